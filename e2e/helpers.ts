@@ -1,0 +1,38 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Opens the game and waits until the splash is gone and the home screen shows. */
+export async function openGame(page: Page, hash = ''): Promise<void> {
+  await page.goto(`./${hash}`);
+  await expect(page.locator('[data-screen="home"]')).toBeVisible();
+}
+
+export function screen(page: Page, name: string) {
+  return page.locator(`[data-screen="${name}"]`);
+}
+
+/** Records every time an overlay enters the page, so a one-frame overlay is not missed. */
+export async function watchOverlays(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { overlaysSeen: string[] }).overlaysSeen = seen;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node instanceof HTMLElement && node.dataset.overlay) seen.push(node.dataset.overlay);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export async function overlaysSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { overlaysSeen: string[] }).overlaysSeen);
+}
+
+/** Navigates from inside the game, as a screen does. */
+export async function goTo(page: Page, route: string): Promise<void> {
+  await page.evaluate((hash) => {
+    location.hash = hash;
+  }, `#/app/${route}`);
+  await expect(page.locator(`[data-screen="${route}"]`)).toBeVisible();
+}

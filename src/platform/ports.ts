@@ -1,0 +1,108 @@
+// The device behind small interfaces. The rules only ever talk to these; the web
+// implementations live in ./web and the test doubles in ./testing.
+
+/** Key/value storage of text. A store that refuses a write must not take the game down. */
+export interface KeyValueStore {
+  get(key: string): string | null;
+  set(key: string, value: string): void;
+}
+
+export type TimerHandle = number;
+
+/** One-shot timers. Timers due at the same moment run in the order they were armed. */
+export interface Clock {
+  after(milliseconds: number, action: () => void): TimerHandle;
+  cancel(handle: TimerHandle | undefined): void;
+}
+
+/** A uniform random number in [0, 1). */
+export interface RandomSource {
+  next(): number;
+}
+
+export interface LoopingTrack {
+  /** Resolves false when the platform refused to start playback (no user gesture yet). */
+  play(): Promise<boolean>;
+  pause(): void;
+  readonly paused: boolean;
+}
+
+export interface ShortSound {
+  /** Starts a new playback; playbacks overlap. */
+  play(): void;
+}
+
+export interface AudioPort {
+  music: LoopingTrack;
+  click: ShortSound;
+}
+
+/** Raw RGBA pixels of a rectangle. */
+export interface PixelBlock {
+  width: number;
+  height: number;
+  data: Uint8ClampedArray;
+}
+
+export interface ImageSurface {
+  readonly width: number;
+  readonly height: number;
+  readPixels(x: number, y: number, width: number, height: number): PixelBlock;
+  drawScaled(source: DecodedImage, x: number, y: number, width: number, height: number): void;
+  encodePng(): string;
+}
+
+export interface DecodedImage {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface ImagePort {
+  /** Decodes an asset path, an object URL or data text. Rejects when it is not a picture. */
+  decode(source: string): Promise<DecodedImage>;
+  createSurface(width: number, height: number): ImageSurface;
+  surfaceFromPixels(pixels: PixelBlock): ImageSurface;
+}
+
+export interface DeviceServices {
+  onReady(action: () => void): void;
+  onPause(action: () => void): void;
+  onResume(action: () => void): void;
+  showSplash(): void;
+  hideSplash(): void;
+  /** The hardware back button; the action replaces its default handling. */
+  onBackButton(action: () => void): void;
+  hideStatusBar(): void;
+  hideKeyboardAccessoryBar(): void;
+  /** Keeps the system's preferred text zoom from resizing the game's text. */
+  keepTextZoomFixed(): void;
+  /** The page is going away for good (not a pause). */
+  onUnload(action: () => void): void;
+  /** Closes the app where the platform allows it; returns false when it could not. */
+  exitApp(): boolean;
+}
+
+/** The address bar's hash, which names the screen. */
+export interface HashLocation {
+  read(): string;
+  /** Replaces the current history entry, so navigation never grows the history. */
+  replace(hash: string): void;
+  /** The player (or a test) changed the hash by hand. */
+  onChange(action: (hash: string) => void): void;
+}
+
+export interface FrameScheduler {
+  /** Runs the action once the current state has been painted. */
+  afterPaint(action: () => void): void;
+}
+
+export interface Platform {
+  store: KeyValueStore;
+  clock: Clock;
+  random: RandomSource;
+  audio: AudioPort;
+  images: ImagePort;
+  device: DeviceServices;
+  location: HashLocation;
+  frames: FrameScheduler;
+}

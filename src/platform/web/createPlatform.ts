@@ -1,0 +1,22 @@
+import type { Platform } from '../ports';
+import { createWebAudio } from './audio';
+import { createWebClock } from './clock';
+import { createWebDevice } from './device';
+import { createWebFrames } from './frames';
+import { createWebImages } from './images';
+import { createWebLocation } from './location';
+import { createWebRandom } from './random';
+import { createWebStore } from './storage';
+
+export function createWebPlatform(): Platform {
+  return {
+    store: createWebStore(),
+    clock: createWebClock(),
+    random: createWebRandom(),
+    audio: createWebAudio('sounds/muzic.mp3', 'sounds/clickOn.mp3'),
+    images: createWebImages(),
+    device: createWebDevice(),
+    location: createWebLocation(),
+    frames: createWebFrames(),
+  };
+}

@@ -1,0 +1,79 @@
+import type { DeviceServices } from '../ports';
+
+const splashSelector = '[data-overlay="splash"]';
+
+export function createWebDevice(): DeviceServices {
+  return {
+    onReady(action) {
+      if (document.readyState === 'loading') {
+        document.addEventListener('DOMContentLoaded', action, { once: true });
+      } else {
+        action();
+      }
+    },
+    onPause(action) {
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'hidden') action();
+      });
+    },
+    onResume(action) {
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'visible') action();
+      });
+    },
+    onUnload(action) {
+      window.addEventListener('pagehide', (event) => {
+        if (!event.persisted) action();
+      });
+    },
+    showSplash() {
+      if (document.querySelector(splashSelector)) return;
+      const splash = document.createElement('div');
+      splash.dataset.overlay = 'splash';
+      splash.className = 'splash';
+      splash.setAttribute('aria-hidden', 'true');
+      const logo = document.createElement('img');
+      logo.src = 'images/logo.png';
+      logo.alt = '';
+      splash.append(logo);
+      document.body.append(splash);
+    },
+    hideSplash() {
+      document.querySelector(splashSelector)?.remove();
+    },
+    onBackButton(action) {
+      // The browser's back (and the phone's back gesture) lands on an entry that is put
+      // straight back, so it never leaves the current screen or the game. Entries made
+      // by a hash typed by hand carry no state and are left to the router.
+      history.replaceState({ entry: 'base' }, '', location.hash);
+      history.pushState({ entry: 'guard' }, '', location.hash);
+      window.addEventListener('popstate', (event) => {
+        const entry = (event.state as { entry?: string } | null)?.entry;
+        if (entry === 'base') history.pushState({ entry: 'guard' }, '', currentHash);
+        else if (entry === 'guard') history.replaceState({ entry: 'guard' }, '', currentHash);
+        else return;
+        action();
+      });
+    },
+    hideStatusBar() {
+      // A browser has no status bar of its own to hide; the installed app runs full screen.
+    },
+    hideKeyboardAccessoryBar() {
+      // Only native keyboards have one.
+    },
+    keepTextZoomFixed() {
+      document.documentElement.style.setProperty('text-size-adjust', '100%');
+      document.documentElement.style.setProperty('-webkit-text-size-adjust', '100%');
+    },
+    exitApp() {
+      window.close();
+      return window.closed;
+    },
+  };
+}
+
+// The screen's hash as the router last set it; the back guard restores it.
+let currentHash = '';
+export function rememberHash(hash: string): void {
+  currentHash = hash;
+}

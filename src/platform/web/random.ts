@@ -1,0 +1,5 @@
+import type { RandomSource } from '../ports';
+
+export function createWebRandom(): RandomSource {
+  return { next: () => Math.random() };
+}

@@ -1,0 +1,28 @@
+import type { App } from './app';
+import { FloatingControls } from './FloatingControls';
+import { CurrentScreen } from './screenViews';
+import { useRedraw } from './useRedraw';
+
+export function RootPage({ app }: { app: App }) {
+  useRedraw(app.notifier);
+  const { root } = app;
+  if (root.ended) return <div class="ended" data-ended="true" />;
+  return (
+    <div class="root">
+      <div class="frame">
+        <CurrentScreen app={app} />
+      </div>
+      <FloatingControls app={app} />
+      {root.pauseOverlayShown && (
+        <div class="pause-overlay" data-overlay="pause" aria-hidden="true">
+          <div class="pause-ring" />
+        </div>
+      )}
+      {root.loadingShow && (
+        <div class="loading-overlay" data-overlay="loading" aria-busy="true">
+          <img class="loading-logo" src="images/logo.png" alt="Loading" />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import type { Platform } from '../platform/ports';
+import { createRootValues, type DataStorage, type RootValues } from './appState';
+import { AudioService } from './audioService';
+import { Notifier } from './notifier';
+import { Router } from './router';
+import type { ScreenContext } from './screen';
+import { type ScreenTable, screenFactories } from './screenTable';
+import { startUp } from './startUp';
+
+export interface App {
+  platform: Platform;
+  dataStorage: DataStorage;
+  root: RootValues;
+  audio: AudioService;
+  notifier: Notifier;
+  router: Router<ScreenTable>;
+}
+
+export function createApp(platform: Platform): App {
+  const dataStorage: DataStorage = {};
+  const root = createRootValues();
+  const audio = new AudioService(platform.audio.click, root);
+  const notifier = new Notifier();
+  const context: ScreenContext = {
+    platform,
+    dataStorage,
+    root,
+    audio,
+    navigate: (path) => router.navigate(path),
+    reload: () => router.reload(),
+    discard: (name) => router.discard(name),
+    notify: () => notifier.notify(),
+  };
+  const router = new Router(
+    screenFactories,
+    () => context,
+    platform.location,
+    platform.frames,
+    notifier,
+  );
+  return { platform, dataStorage, root, audio, notifier, router };
+}
+
+export function startApp(app: App): void {
+  startUp(app.platform.device, app.platform.clock);
+  app.router.start();
+}

@@ -1,0 +1,43 @@
+import type { JSX } from 'preact';
+import type { App } from './app';
+import type { ControllerOf } from './router';
+import type { RouteName } from './routes';
+import type { ScreenTable } from './screenTable';
+
+export interface ScreenViewProps<Name extends RouteName> {
+  controller: ControllerOf<ScreenTable, Name>;
+  app: App;
+}
+
+type ScreenViews = { [Name in RouteName]: (props: ScreenViewProps<Name>) => JSX.Element };
+
+function placeholderView(name: RouteName) {
+  return () => <section class="screen" data-screen={name} />;
+}
+
+export const screenViews: ScreenViews = {
+  home: placeholderView('home'),
+  defImgOrMyImg: placeholderView('defImgOrMyImg'),
+  myImg: placeholderView('myImg'),
+  complexity: placeholderView('complexity'),
+  level: placeholderView('level'),
+  normalLevel: placeholderView('normalLevel'),
+  hardLevel: placeholderView('hardLevel'),
+  play: placeholderView('play'),
+  normalPlay: placeholderView('normalPlay'),
+  hardPlay: placeholderView('hardPlay'),
+  rules: placeholderView('rules'),
+};
+
+export function CurrentScreen({ app }: { app: App }) {
+  const name = app.router.current;
+  if (name === undefined) return null;
+  return renderScreen(app, name);
+}
+
+function renderScreen<Name extends RouteName>(app: App, name: Name) {
+  const controller = app.router.controller(name);
+  if (!controller) return null;
+  const View = screenViews[name] as (props: ScreenViewProps<Name>) => JSX.Element;
+  return <View key={name} controller={controller} app={app} />;
+}
