@@ -1,3 +1,5 @@
+import { PlayScreen } from '../play/playScreen';
+import { easy, hard, normal } from '../selection/difficulties';
 import { PlaceholderScreen } from './placeholderScreen';
 import type { ScreenFactories } from './router';
 
@@ -10,9 +12,9 @@ export const screenFactories = {
   level: (context) => new PlaceholderScreen(context),
   normalLevel: (context) => new PlaceholderScreen(context),
   hardLevel: (context) => new PlaceholderScreen(context),
-  play: (context) => new PlaceholderScreen(context),
-  normalPlay: (context) => new PlaceholderScreen(context),
-  hardPlay: (context) => new PlaceholderScreen(context),
+  play: (context) => new PlayScreen(context, easy),
+  normalPlay: (context) => new PlayScreen(context, normal),
+  hardPlay: (context) => new PlayScreen(context, hard),
   rules: (context) => new PlaceholderScreen(context),
 } satisfies ScreenFactories;
 

@@ -1,4 +1,5 @@
 import type { JSX } from 'preact';
+import { PlayView } from '../play/PlayView';
 import type { App } from './app';
 import type { ControllerOf } from './router';
 import type { RouteName } from './routes';
@@ -23,9 +24,9 @@ export const screenViews: ScreenViews = {
   level: placeholderView('level'),
   normalLevel: placeholderView('normalLevel'),
   hardLevel: placeholderView('hardLevel'),
-  play: placeholderView('play'),
-  normalPlay: placeholderView('normalPlay'),
-  hardPlay: placeholderView('hardPlay'),
+  play: PlayView,
+  normalPlay: PlayView,
+  hardPlay: PlayView,
   rules: placeholderView('rules'),
 };
 

@@ -1,0 +1,96 @@
+import { createRootValues, type DataStorage, type RootValues } from '../../shell/appState';
+import { AudioService } from '../../shell/audioService';
+import type { RouteName } from '../../shell/routes';
+import type { ScreenContext } from '../../shell/screen';
+import type { DeviceServices, ImagePort } from '../ports';
+import { createFakeClock, type FakeClock } from './fakeClock';
+import { createMemoryStore, type MemoryStore } from './memoryStore';
+import { createScriptedRandom } from './scriptedRandom';
+
+export interface TestContext extends ScreenContext {
+  clock: FakeClock;
+  store: MemoryStore;
+  clicks: number;
+  navigations: string[];
+  reloads: number;
+  discarded: RouteName[];
+}
+
+const noImages: ImagePort = {
+  decode: () => Promise.reject(new Error('no pictures in this test')),
+  createSurface: () => {
+    throw new Error('no pictures in this test');
+  },
+  surfaceFromPixels: () => {
+    throw new Error('no pictures in this test');
+  },
+};
+
+const quietDevice: DeviceServices = {
+  onReady: (action) => action(),
+  onPause: () => {},
+  onResume: () => {},
+  onUnload: () => {},
+  showSplash: () => {},
+  hideSplash: () => {},
+  onBackButton: () => {},
+  hideStatusBar: () => {},
+  hideKeyboardAccessoryBar: () => {},
+  keepTextZoomFixed: () => {},
+  exitApp: () => false,
+};
+
+/** A screen context on fakes: fake clock, memory store, scripted random, counted clicks. */
+export function createTestContext(
+  options: {
+    random?: readonly number[];
+    store?: Record<string, string>;
+    images?: ImagePort;
+    dataStorage?: DataStorage;
+    root?: Partial<RootValues>;
+  } = {},
+): TestContext {
+  const clock = createFakeClock();
+  const store = createMemoryStore(options.store);
+  const root: RootValues = { ...createRootValues(), soundButton: true, ...options.root };
+  const context: TestContext = {
+    clock,
+    store,
+    clicks: 0,
+    navigations: [],
+    reloads: 0,
+    discarded: [],
+    platform: {
+      store,
+      clock,
+      random: createScriptedRandom(options.random ?? [0.5, 0.25, 0.75, 0.1, 0.9, 0.3, 0.6]),
+      audio: {
+        music: { play: async () => true, pause: () => {}, paused: true },
+        click: {
+          play: () => {
+            context.clicks += 1;
+          },
+        },
+      },
+      images: options.images ?? noImages,
+      device: quietDevice,
+      location: { read: () => '', replace: () => {}, onChange: () => {} },
+      frames: { afterPaint: (action) => action() },
+    },
+    dataStorage: options.dataStorage ?? {},
+    root,
+    audio: undefined as unknown as AudioService,
+    navigate: (path) => {
+      context.navigations.push(path);
+    },
+    reload: () => {
+      context.reloads += 1;
+    },
+    discard: (name) => {
+      context.discarded.push(name);
+    },
+    notify: () => {},
+  };
+  context.audio = new AudioService(context.platform.audio.click, root);
+  return context;
+}

@@ -1,0 +1,37 @@
+import { useRef } from 'preact/hooks';
+import type { Slot } from './board';
+
+interface DrawnTurn {
+  picture: string;
+  rotation: number;
+  angle: number;
+  mirror: number;
+}
+
+/**
+ * The tile's picture, mirrored and turned as its slot says. A turn or flip of the same tile
+ * is animated (a quarter turn always goes clockwise, 270 → 360 rather than back to 0); a
+ * new tile arriving by a swap is drawn at once.
+ */
+export function TileImage({ slot }: { slot: Slot }) {
+  const drawn = useRef<DrawnTurn | undefined>(undefined);
+  const previous = drawn.current;
+  const sameTile = previous !== undefined && previous.picture === slot.picture;
+  let angle: number = slot.rotation;
+  if (sameTile && previous) {
+    const turnedBy = (slot.rotation - previous.rotation + 360) % 360;
+    angle = previous.angle + turnedBy;
+  }
+  const animate = sameTile && (previous.angle !== angle || previous.mirror !== slot.mirror);
+  drawn.current = { picture: slot.picture, rotation: slot.rotation, angle, mirror: slot.mirror };
+  if (!slot.picture) return null;
+  return (
+    <img
+      class={animate ? 'tile-image turning' : 'tile-image'}
+      src={slot.picture}
+      alt=""
+      draggable={false}
+      style={{ transform: `rotate(${angle}deg) scaleX(${slot.mirror})` }}
+    />
+  );
+}

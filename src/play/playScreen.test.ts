@@ -1,0 +1,339 @@
+import { describe, expect, it } from 'vitest';
+import type { ImagePort, PixelBlock } from '../platform/ports';
+import { createTestContext, type TestContext } from '../platform/testing/screenContext';
+import { type Difficulty, easy, hard, normal } from '../selection/difficulties';
+import { PlayScreen } from './playScreen';
+
+const timerList = (seconds: number) =>
+  Array.from({ length: 20 }, (_, index) => ({ idTimer: index + 1, timer: seconds }));
+
+function startGame(difficulty: Difficulty, options: { level?: number; ownPhoto?: boolean } = {}) {
+  const context = createTestContext({
+    store: { [difficulty.startTimeKey]: String(difficulty.firstRunStartTime) },
+    dataStorage: {
+      levelNumber: options.level ?? 3,
+      myImageBoolean: options.ownPhoto ?? false,
+      [difficulty.timerList]: timerList(difficulty.firstRunStartTime),
+      pic: 'data:image/png;base64,PHOTO',
+    },
+    root: { levelCount: 20, loadingShow: true, currentImage: 'data:image/png;base64,CROP' },
+    images: fakeImages,
+  });
+  const game = new PlayScreen(context, difficulty);
+  game.enter();
+  return { context, game };
+}
+
+/** Seconds into the countdown: the clock stands just after the tick that showed `shown`. */
+function runUntilShown(context: TestContext, game: PlayScreen, shown: number) {
+  if (!game.countdownRunning) context.clock.advance(3001 - context.clock.now);
+  while (game.remaining > shown) context.clock.advance(1000);
+}
+
+/** Puts every tile home by swaps, then sets it upright and unmirrored. */
+function solve(game: PlayScreen) {
+  const { board } = game;
+  for (let slot = 0; slot < 9; slot += 1) {
+    const holder = board.slots.findIndex((candidate) => candidate.tile === slot + 1);
+    if (holder !== slot) {
+      game.tapSlot(slot);
+      game.tapSlot(holder);
+    }
+  }
+  board.slots.forEach((slot, index) => {
+    if (game.goodDiv || game.timeFin) return;
+    if (slot.mirror === -1) {
+      game.tapSlot(index);
+      game.specular();
+    }
+    if (slot.rotation !== 0) {
+      game.tapSlot(index);
+      for (let turn = 0; turn < 3 && board.slots[index]?.rotation !== 0; turn += 1) game.rotate();
+    }
+  });
+}
+
+// Own photos: every "picture" is text naming where it was cut.
+const fakeImages: ImagePort = {
+  decode: async () => ({ width: 300, height: 300 }),
+  createSurface: (width, height) => ({
+    width,
+    height,
+    drawScaled: () => {},
+    readPixels: (x, y, w, h): PixelBlock => ({
+      width: w,
+      height: h,
+      data: new Uint8ClampedArray([x, y]),
+    }),
+    encodePng: () => '',
+  }),
+  surfaceFromPixels: (pixels) => ({
+    width: pixels.width,
+    height: pixels.height,
+    drawScaled: () => {},
+    readPixels: () => pixels,
+    encodePng: () => `data:image/png;base64,${pixels.data[0]}-${pixels.data[1]}`,
+  }),
+};
+
+describe('entering a built-in game', () => {
+  it('shows the preview 3, 2, 1, deals at 0.1 s and starts the countdown at 3.001 s', () => {
+    const { context, game } = startGame(easy, { level: 7 });
+    expect(game.preview).toBe('images/play/easy/7/preview.jpg');
+    expect(context.root.loadingShow).toBe(false);
+    const counts: number[] = [];
+    expect(game.board.slots[0]?.picture).toBe('');
+    context.clock.advance(100);
+    expect(game.board.slots.map((slot) => slot.picture).sort()).toEqual(
+      [1, 2, 3, 4, 5, 6, 7, 8, 9].map((tile) => `images/play/easy/7/${tile}.jpg`).sort(),
+    );
+    for (let second = 0; second < 3; second += 1) {
+      counts.push(game.count);
+      expect(game.previewImg).toBe(true);
+      context.clock.advance(second === 0 ? 900 : 1000);
+    }
+    expect(counts).toEqual([3, 2, 1]);
+    expect(game.previewImg).toBe(false);
+    expect(game.countdownRunning).toBe(false);
+    context.clock.advance(1);
+    expect(game.remaining).toBe(59);
+  });
+
+  it.each([
+    [easy, 59],
+    [normal, 99],
+    [hard, 179],
+  ])('%# counts down from one below the stored start', (difficulty, first) => {
+    const { context, game } = startGame(difficulty);
+    context.clock.advance(3001);
+    expect(game.remaining).toBe(first);
+    expect(game.startValue).toBe(difficulty.firstRunStartTime);
+  });
+
+  it('takes no taps while the preview covers the board', () => {
+    const { context, game } = startGame(easy);
+    context.clock.advance(100);
+    game.tapSlot(0);
+    expect(game.board.slots[0]?.picked).toBe(false);
+    context.clock.advance(2900);
+    game.tapSlot(0);
+    expect(game.board.slots[0]?.picked).toBe(true);
+  });
+
+  it('starts no countdown for a level missing from the timer list', () => {
+    const { context, game } = startGame(easy, { level: 21 });
+    context.clock.advance(10_000);
+    expect(game.countdownRunning).toBe(false);
+  });
+});
+
+describe('the countdown', () => {
+  it('turns red on the tick that finds 6, shows 0 for a second, then the lose panel', () => {
+    const { context, game } = startGame(easy);
+    runUntilShown(context, game, 6);
+    expect(game.warning).toBe(false);
+    context.clock.advance(1000);
+    expect(game.remaining).toBe(5);
+    expect(game.warning).toBe(true);
+    runUntilShown(context, game, 0);
+    expect(context.clock.now).toBe(3001 + 59_000);
+    expect(game.timeFin).toBe(false);
+    context.clock.advance(1000);
+    expect(game.timeFin).toBe(true);
+    expect(context.clock.now).toBe(3001 + 60_000);
+    expect(context.clock.pendingCount()).toBe(0);
+  });
+
+  it('lifts the red when the hint brings the time above 6', () => {
+    const { context, game } = startGame(easy);
+    runUntilShown(context, game, 4);
+    expect(game.warning).toBe(true);
+    game.showImg();
+    expect(game.remaining).toBe(7);
+    context.clock.advance(1000);
+    expect(game.warning).toBe(false);
+  });
+});
+
+describe('stars', () => {
+  it.each([
+    [easy, 50, 3],
+    [easy, 49, 2],
+    [easy, 30, 2],
+    [easy, 29, 1],
+    [easy, 20, 1],
+    [easy, 1, 1],
+    [normal, 84, 3],
+    [normal, 83, 2],
+    [normal, 50, 2],
+    [normal, 49, 1],
+    [hard, 150, 3],
+    [hard, 149, 2],
+    [hard, 90, 2],
+    [hard, 89, 1],
+    [hard, 60, 1],
+  ])('%# solved with %i s left gives %i stars and the win panel', (difficulty, left, stars) => {
+    const { context, game } = startGame(difficulty);
+    runUntilShown(context, game, left);
+    solve(game);
+    expect(game.goodDiv).toBe(true);
+    expect(game.timeFin).toBe(false);
+    expect(context.dataStorage[difficulty.starResult]).toBe(stars);
+    const pending = context.clock.pendingCount();
+    context.clock.advance(5000);
+    expect(game.remaining).toBe(left);
+    expect(context.clock.pendingCount()).toBeLessThanOrEqual(pending);
+  });
+
+  it.each([easy, normal, hard])('%# solved while 0 is shown loses with no stars', (difficulty) => {
+    const { context, game } = startGame(difficulty);
+    runUntilShown(context, game, 0);
+    solve(game);
+    expect(game.goodDiv).toBe(false);
+    expect(game.timeFin).toBe(true);
+    expect(context.dataStorage[difficulty.starResult]).toBe(0);
+  });
+
+  it('counts the early hint: up to 2 s above the start still gives 3 stars', () => {
+    const { context, game } = startGame(easy);
+    runUntilShown(context, game, 59);
+    game.showImg();
+    context.clock.advance(3000);
+    expect(game.remaining).toBe(59);
+    solve(game);
+    expect(context.dataStorage.easyStar).toBe(3);
+  });
+});
+
+describe('the hint', () => {
+  it('adds 3 s once per game and shows the preview 3, 2, 1 even while the first count ticks', () => {
+    const { context, game } = startGame(easy);
+    context.clock.advance(3500);
+    game.showImg();
+    expect(context.clicks).toBe(1);
+    expect(game.remaining).toBe(62);
+    const counts: number[] = [];
+    for (let second = 0; second < 3; second += 1) {
+      counts.push(game.count);
+      expect(game.previewImg).toBe(true);
+      context.clock.advance(1000);
+    }
+    expect(counts).toEqual([3, 2, 1]);
+    expect(game.previewImg).toBe(false);
+    game.showImg();
+    expect(game.hintCount).toBe(2);
+    expect(game.previewImg).toBe(false);
+  });
+
+  it.each([normal, hard])('%# taken while 0 is shown lets play go on', (difficulty) => {
+    const { context, game } = startGame(difficulty);
+    runUntilShown(context, game, 0);
+    game.showImg();
+    expect(game.remaining).toBe(3);
+    context.clock.advance(3000);
+    expect(game.timeFin).toBe(false);
+    expect(game.remaining).toBe(0);
+    context.clock.advance(1000);
+    expect(game.timeFin).toBe(true);
+  });
+});
+
+describe('the turn or flip that finishes the board', () => {
+  it('Normal wins on the mirror tap with the stars for that moment', () => {
+    const { context, game } = startGame(normal);
+    runUntilShown(context, game, 70);
+    solve(game);
+    expect(game.goodDiv).toBe(true);
+    expect(context.dataStorage.normalStar).toBe(2);
+  });
+
+  it('Hard wins on the rotate tap; the turned slot stays picked', () => {
+    const { context, game } = startGame(hard);
+    runUntilShown(context, game, 100);
+    solve(game);
+    expect(game.goodDiv).toBe(true);
+    expect(game.board.slots.filter((slot) => slot.picked)).toHaveLength(1);
+    expect(context.dataStorage.hardStar).toBe(2);
+  });
+
+  it('the mirror and rotate buttons make no sound and need a pick', () => {
+    const { context, game } = startGame(normal);
+    context.clock.advance(3001);
+    game.specular();
+    game.rotate();
+    expect(context.clicks).toBe(0);
+  });
+});
+
+describe('leaving and replaying', () => {
+  it('keeps the late lose-panel timer of a lost game out of the next game', () => {
+    const { context, game } = startGame(normal);
+    runUntilShown(context, game, 0);
+    context.clock.advance(1000);
+    expect(game.timeFin).toBe(true);
+    game.leave();
+    game.enter();
+    expect(game.timeFin).toBe(false);
+    context.clock.advance(1000);
+    expect(game.timeFin).toBe(false);
+  });
+
+  it('Next stores the next level, keeps the stars and leaves for the grid; Back clears them', () => {
+    const { context, game } = startGame(hard, { level: 20 });
+    runUntilShown(context, game, 170);
+    solve(game);
+    game.next();
+    expect(context.store.get('hardLevel')).toBe('21');
+    expect(context.dataStorage.levelNumber).toBe(21);
+    expect(context.dataStorage.hardStar).toBe(3);
+    expect(context.discarded).toEqual(['hardPlay']);
+    expect(context.navigations).toEqual(['#/app/hardLevel']);
+    expect(context.root.loadingShow).toBe(true);
+
+    game.enter();
+    runUntilShown(context, game, 170);
+    solve(game);
+    game.back();
+    expect(context.dataStorage.hardStar).toBeUndefined();
+    expect(game.board.slots.every((slot) => slot.picture === '' && slot.rotation === 0)).toBe(true);
+    expect(context.navigations.at(-1)).toBe('#/app/hardLevel');
+  });
+
+  it('Replay clicks and asks for the screen to be rebuilt', () => {
+    const { context, game } = startGame(easy);
+    runUntilShown(context, game, 0);
+    context.clock.advance(1000);
+    game.reloadGame();
+    expect(game.timeFin).toBe(false);
+    expect(context.reloads).toBe(1);
+    expect(context.clicks).toBe(1);
+  });
+});
+
+describe('an own-photo game', () => {
+  it('deals the nine cut tiles at once, with no preview, countdown or stars', async () => {
+    const { context, game } = startGame(hard, { ownPhoto: true });
+    expect(game.imagePlay).toBe(false);
+    expect(game.boardOpen).toBe(true);
+    await Promise.resolve();
+    await Promise.resolve();
+    const pictures = game.board.slots.map((slot) => `${slot.tile}:${slot.picture}`).sort();
+    expect(pictures).toEqual(
+      [1, 2, 3, 4, 5, 6, 7, 8, 9].map(
+        (tile) =>
+          `${tile}:data:image/png;base64,${100 * ((tile - 1) % 3)}-${100 * Math.floor((tile - 1) / 3)}`,
+      ),
+    );
+    expect(game.board.slots.filter((slot) => slot.rotation !== 0)).toHaveLength(7);
+    expect(context.root.loadingShow).toBe(false);
+    expect(game.preview).toBe('data:image/png;base64,CROP');
+    solve(game);
+    expect(game.goodDiv).toBe(true);
+    expect(context.dataStorage.hardStar).toBeUndefined();
+    expect(context.clock.pendingCount()).toBe(0);
+    game.next();
+    expect(context.navigations).toEqual(['#/app/defImgOrMyImg']);
+    game.back();
+    expect(context.navigations.at(-1)).toBe('#/app/complexity');
+  });
+});

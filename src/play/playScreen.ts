@@ -1,0 +1,331 @@
+import type { TimerHandle } from '../platform/ports';
+import type { Difficulty } from '../selection/difficulties';
+import { pathOf } from '../shell/routes';
+import type { Screen, ScreenContext } from '../shell/screen';
+import { slotWords } from '../shell/slots';
+import { Board, type SlotFlags } from './board';
+import { GameTimers } from './gameTimers';
+import { cutIntoTiles } from './ownPhotoTiles';
+import { starsFor } from './stars';
+
+const previewMilliseconds = 3000;
+const countdownStartMilliseconds = 3001;
+const dealDelayMilliseconds = 100;
+const hintSeconds = 3;
+const warningSeconds = 6;
+
+export type GameEvent =
+  | { kind: 'swapped'; slots: [number, number] }
+  | { kind: 'mirrored'; slot: number }
+  | { kind: 'turned'; slot: number }
+  | { kind: 'won' }
+  | { kind: 'lost' };
+
+/**
+ * One play screen: the board with the preview, the countdown, the hint, the stars and the
+ * win and lose panels. Easy, Normal and Hard are this one screen with another preset.
+ */
+export class PlayScreen implements Screen {
+  readonly board: Board;
+  /** Built-in pictures: the timer ring and the lamp are shown. */
+  imagePlay = true;
+  preview = '';
+  previewImg = false;
+  count = 0;
+  /** Seconds left, as shown in the ring. */
+  remaining = 0;
+  /** Seconds left when the countdown started: the base of the stars. */
+  startValue = 0;
+  countdownRunning = false;
+  /** Countdown ticks so far: the ring drains by them, whatever the hint adds. */
+  ticks = 0;
+  warning = false;
+  /** Hint uses; kept across entries until Next or Back. */
+  hintCount = 0;
+  star = 0;
+  goodDiv = false;
+  timeFin = false;
+  /** Normal and Hard: the seconds the last tick left behind. */
+  defTimerTimer = 0;
+  /** The last thing that happened, for the view to announce. */
+  lastEvent: GameEvent | undefined;
+
+  private timers: GameTimers;
+  private previewTick: TimerHandle | undefined;
+  private gameNumber = 0;
+
+  constructor(
+    private readonly context: ScreenContext,
+    readonly difficulty: Difficulty,
+  ) {
+    this.timers = new GameTimers(context.platform.clock);
+    this.board = new Board(difficulty.variant, notMirroredFlags(context), turnMarkers(context));
+  }
+
+  get ownPhoto(): boolean {
+    return this.context.dataStorage.myImageBoolean === true;
+  }
+
+  /** Taps reach the board only while no overlay or panel covers it. */
+  get boardOpen(): boolean {
+    return !(this.imagePlay && this.previewImg) && !this.goodDiv && !this.timeFin;
+  }
+
+  enter(): void {
+    const { dataStorage, root, platform } = this.context;
+    this.timers.cancelAll();
+    this.timers = new GameTimers(platform.clock);
+    this.gameNumber += 1;
+    const game = this.gameNumber;
+    const level = dataStorage.levelNumber ?? 1;
+    const own = this.ownPhoto;
+    this.lastEvent = undefined;
+    this.countdownRunning = false;
+    this.ticks = 0;
+    this.warning = false;
+
+    if (!own) this.preview = `${this.levelFolder(level)}/preview.jpg`;
+    this.timeFin = false;
+    this.imagePlay = !own;
+    if (!own) this.startPreview();
+    this.board.beginDeal(platform.random);
+    if (own) {
+      this.preview = root.currentImage ?? '';
+      this.dealOwnPhoto(game);
+    } else {
+      this.timers.after(dealDelayMilliseconds, () => {
+        this.board.placeDealtTiles((tile) => `${this.levelFolder(level)}/${tile}.jpg`);
+        this.context.notify();
+      });
+      root.loadingShow = false;
+      this.timers.after(previewMilliseconds, () => this.hidePreview());
+      this.defTimerTimer = this.storedStartTime();
+      this.timers.after(countdownStartMilliseconds, () => this.startCountdown());
+    }
+    this.context.notify();
+  }
+
+  leave(): void {
+    this.timers.cancelAll();
+  }
+
+  tapSlot(index: number): void {
+    if (!this.boardOpen) return;
+    const first = this.board.firstPick?.slot;
+    if (this.board.tap(index) === 'swapped' && first !== undefined) {
+      this.lastEvent = { kind: 'swapped', slots: [first, index] };
+      this.checkSolved();
+    }
+    this.context.notify();
+  }
+
+  /** The mirror button. */
+  specular(): void {
+    if (!this.boardOpen) return;
+    const index = this.board.slots.findIndex((slot) => slot.picked);
+    if (!this.board.specular()) return;
+    this.lastEvent = { kind: 'mirrored', slot: index };
+    // Only setting a tile as is can finish the board.
+    if (this.board.slots[index]?.mirror === 1) this.checkSolved();
+    this.context.notify();
+  }
+
+  /** The rotate button. */
+  rotate(): void {
+    if (!this.boardOpen) return;
+    const index = this.board.slots.findIndex((slot) => slot.picked);
+    if (!this.board.rotate()) return;
+    this.lastEvent = { kind: 'turned', slot: index };
+    this.checkSolved();
+    this.context.notify();
+  }
+
+  /** The lamp: the whole picture once more, and 3 s to make up for it. */
+  showImg(): void {
+    if (!this.boardOpen || !this.imagePlay) return;
+    this.context.audio.cardOpen();
+    if (this.hintCount < 1) {
+      this.startPreview();
+      this.remaining += hintSeconds;
+      this.timers.after(previewMilliseconds, () => this.hidePreview());
+    }
+    this.hintCount += 1;
+    this.context.notify();
+  }
+
+  next(): void {
+    const { audio, dataStorage, root, platform } = this.context;
+    audio.cardOpen();
+    if (this.ownPhoto) {
+      root.loadingShow = true;
+      this.goodDiv = false;
+      this.context.navigate(pathOf('defImgOrMyImg'));
+      return;
+    }
+    const levelNumber = (dataStorage.levelNumber ?? 1) + 1;
+    dataStorage.levelNumber = levelNumber;
+    platform.store.set(this.difficulty.levelKey, String(levelNumber));
+    this.board.numberFinMatch = 0;
+    this.goodDiv = false;
+    this.hintCount = 0;
+    root.loadingShow = true;
+    this.context.discard(this.difficulty.playRoute);
+    this.context.navigate(pathOf(this.difficulty.gridRoute));
+  }
+
+  reloadGame(): void {
+    this.context.audio.cardOpen();
+    this.timeFin = false;
+    this.context.reload();
+  }
+
+  back(): void {
+    const { audio, dataStorage, root } = this.context;
+    audio.cardOpen();
+    this.timeFin = false;
+    delete dataStorage[this.difficulty.starResult];
+    this.timers.cancel(dataStorage.t);
+    root.loadingShow = true;
+    this.hintCount = 0;
+    this.board.clearPictures();
+    this.goodDiv = false;
+    this.context.navigate(pathOf(this.ownPhoto ? 'complexity' : this.difficulty.gridRoute));
+  }
+
+  private levelFolder(level: number): string {
+    return `images/play/${this.difficulty.folder}/${level}`;
+  }
+
+  private dealOwnPhoto(game: number): void {
+    const { dataStorage, platform, root } = this.context;
+    const settle = () => {
+      root.loadingShow = false;
+      this.context.notify();
+    };
+    cutIntoTiles(platform.images, dataStorage.pic ?? '').then(
+      (tiles) => {
+        if (game !== this.gameNumber) return;
+        this.board.placeOwnTiles(tiles, platform.random);
+        settle();
+      },
+      // An unreadable photo leaves an empty board; the player can still go back.
+      () => settle(),
+    );
+  }
+
+  private startPreview(): void {
+    // A new preview count replaces a running one, so the overlay always shows 3, 2, 1.
+    this.timers.cancel(this.previewTick);
+    this.previewImg = true;
+    this.count = 4;
+    this.countdownnull();
+  }
+
+  /** One tick of the preview count. */
+  private countdownnull(): void {
+    if (this.count === 0) {
+      this.previewImg = false;
+      this.previewTick = undefined;
+    } else {
+      this.count -= 1;
+      this.previewTick = this.timers.after(1000, () => {
+        this.countdownnull();
+        this.context.notify();
+      });
+    }
+  }
+
+  private hidePreview(): void {
+    this.previewImg = false;
+    this.context.notify();
+  }
+
+  private storedStartTime(): number {
+    const stored = Number(this.context.platform.store.get(this.difficulty.startTimeKey));
+    return Number.isInteger(stored) && stored > 0 ? stored : this.difficulty.firstRunStartTime;
+  }
+
+  private startCountdown(): void {
+    if (this.previewImg) return;
+    const { dataStorage, root } = this.context;
+    const level = dataStorage.levelNumber;
+    const levelCount = root.levelCount ?? 20;
+    const entries = (dataStorage[this.difficulty.timerList] ?? []).slice(0, levelCount);
+    if (!entries.some((entry) => entry.idTimer === level)) return;
+    this.remaining = this.storedStartTime();
+    this.startValue = this.remaining;
+    this.countdownRunning = true;
+    this.countdown();
+  }
+
+  /** One tick of the countdown. */
+  private countdown(): void {
+    const { dataStorage } = this.context;
+    if (this.difficulty.hasLateLosePanel) {
+      if (this.defTimerTimer === 0) {
+        this.timers.after(1000, () => {
+          this.timeFin = true;
+          this.context.notify();
+        });
+      } else {
+        this.timeFin = false;
+      }
+    }
+    this.ticks += 1;
+    this.warning = this.remaining <= warningSeconds;
+    if (this.remaining === 0) {
+      this.lose();
+      return;
+    }
+    this.remaining -= 1;
+    if (this.difficulty.hasLateLosePanel) this.defTimerTimer = this.remaining;
+    dataStorage.t = this.timers.after(1000, () => {
+      this.countdown();
+      this.context.notify();
+    });
+  }
+
+  private lose(): void {
+    this.timeFin = true;
+    this.countdownRunning = false;
+    this.lastEvent = { kind: 'lost' };
+  }
+
+  private checkSolved(): void {
+    if (!this.board.isSolved()) return;
+    if (this.ownPhoto) {
+      this.goodDiv = true;
+      this.lastEvent = { kind: 'won' };
+      return;
+    }
+    const { dataStorage } = this.context;
+    this.timers.cancel(dataStorage.t);
+    this.countdownRunning = false;
+    this.star = starsFor(this.remaining, this.startValue);
+    if (this.remaining === 0) {
+      this.lose();
+    } else {
+      this.goodDiv = true;
+      this.lastEvent = { kind: 'won' };
+    }
+    dataStorage[this.difficulty.starResult] = this.star;
+  }
+}
+
+function notMirroredFlags({ root }: ScreenContext): SlotFlags {
+  return {
+    get: (slot) => root[`boolianSpecular${slotWords[slot] ?? 'One'}`] === true,
+    set: (slot, on) => {
+      root[`boolianSpecular${slotWords[slot] ?? 'One'}`] = on;
+    },
+  };
+}
+
+function turnMarkers({ dataStorage }: ScreenContext): SlotFlags {
+  return {
+    get: (slot) => dataStorage[`boolianHard${slotWords[slot] ?? 'One'}`] === true,
+    set: (slot, on) => {
+      dataStorage[`boolianHard${slotWords[slot] ?? 'One'}`] = on;
+    },
+  };
+}
