@@ -228,14 +228,14 @@ describe('rotation mode', () => {
   });
 
   it.each([
-    { name: 'pick, rotate, tap another', taps: [0, 'rotate', 1], then: 2, swapped: [1, 2] },
+    { name: 'pick, rotate, tap another', taps: [0, 'rotate', 1], thirdTap: 2, swapped: [1, 2] },
     {
       name: 'pick, rotate, unpick, pick again, tap another',
       taps: [0, 'rotate', 0, 0, 1],
-      then: 2,
+      thirdTap: 2,
       swapped: [1, 2],
     },
-  ] as const)('$name: no swap; the other tap starts a new pair', ({ taps, then, swapped }) => {
+  ] as const)('$name: no swap; the other tap starts a new pair', ({ taps, thirdTap, swapped }) => {
     const { board } = dealtBoard('rotation', [2, 3, 1, 4, 5, 6, 7, 8, 9], {
       rotation: [...upright],
     });
@@ -245,7 +245,7 @@ describe('rotation mode', () => {
     }
     expect(tilesOf(board)).toEqual([2, 3, 1, 4, 5, 6, 7, 8, 9]);
     expect(board.slots.filter((slot) => slot.picked)).toHaveLength(1);
-    board.tap(then);
+    board.tap(thirdTap);
     const expected = [2, 3, 1, 4, 5, 6, 7, 8, 9];
     [expected[swapped[0]], expected[swapped[1]]] = [
       expected[swapped[1]] as number,
