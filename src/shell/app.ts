@@ -1,6 +1,7 @@
 import type { Platform } from '../platform/ports';
 import { createRootValues, type DataStorage, type RootValues } from './appState';
 import { AudioService } from './audioService';
+import { SoundTrack } from './music';
 import { Notifier } from './notifier';
 import { Router } from './router';
 import type { ScreenContext } from './screen';
@@ -12,6 +13,7 @@ export interface App {
   dataStorage: DataStorage;
   root: RootValues;
   audio: AudioService;
+  soundTrack: SoundTrack;
   notifier: Notifier;
   router: Router<ScreenTable>;
 }
@@ -21,11 +23,13 @@ export function createApp(platform: Platform): App {
   const root = createRootValues();
   const audio = new AudioService(platform.audio.click, root);
   const notifier = new Notifier();
+  const soundTrack = new SoundTrack(platform.audio.music, platform.store, () => notifier.notify());
   const context: ScreenContext = {
     platform,
     dataStorage,
     root,
     audio,
+    soundTrack,
     navigate: (path) => router.navigate(path),
     reload: () => router.reload(),
     discard: (name) => router.discard(name),
@@ -38,10 +42,11 @@ export function createApp(platform: Platform): App {
     platform.frames,
     notifier,
   );
-  return { platform, dataStorage, root, audio, notifier, router };
+  return { platform, dataStorage, root, audio, soundTrack, notifier, router };
 }
 
 export function startApp(app: App): void {
   startUp(app.platform.device, app.platform.clock);
+  app.soundTrack.build();
   app.router.start();
 }

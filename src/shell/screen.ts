@@ -1,6 +1,7 @@
 import type { Platform } from '../platform/ports';
 import type { DataStorage, RootValues } from './appState';
 import type { AudioService } from './audioService';
+import type { SoundTrack } from './music';
 import type { RouteName } from './routes';
 
 /** A screen's controller: built on the first visit and kept; `enter` runs on every visit. */
@@ -15,6 +16,8 @@ export interface ScreenContext {
   dataStorage: DataStorage;
   root: RootValues;
   audio: AudioService;
+  /** The music control, built once at start. */
+  soundTrack: SoundTrack;
   /** Goes to a path such as "#/app/level" once the current state has been painted. */
   navigate(path: string): void;
   /** Throws the current screen's state away, builds it anew and enters it again. */

@@ -1,5 +1,6 @@
 import { createRootValues, type DataStorage, type RootValues } from '../../shell/appState';
 import { AudioService } from '../../shell/audioService';
+import { SoundTrack } from '../../shell/music';
 import type { RouteName } from '../../shell/routes';
 import type { ScreenContext } from '../../shell/screen';
 import type { DeviceServices, ImagePort } from '../ports';
@@ -80,6 +81,7 @@ export function createTestContext(
     dataStorage: options.dataStorage ?? {},
     root,
     audio: undefined as unknown as AudioService,
+    soundTrack: undefined as unknown as SoundTrack,
     navigate: (path) => {
       context.navigations.push(path);
     },
@@ -92,5 +94,6 @@ export function createTestContext(
     notify: () => {},
   };
   context.audio = new AudioService(context.platform.audio.click, root);
+  context.soundTrack = new SoundTrack(context.platform.audio.music, store, () => {});
   return context;
 }
