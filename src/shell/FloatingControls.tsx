@@ -1,16 +1,24 @@
 import type { App } from './app';
+import './floatingControls.css';
 
-/** The music and sound-effect controls that float over every screen. */
+/**
+ * The music and sound-effect controls that float over every screen. Neither plays a click.
+ * The sound-effect control keeps one element for both choices, so it keeps the focus when
+ * it is toggled; its picture and pressed state follow the choice.
+ */
 export function FloatingControls({ app }: { app: App }) {
-  const soundOn = app.root.soundButton === true;
+  const { root, soundTrack } = app;
+  const musicPlaying = soundTrack.play === 'yes';
+  const soundOn = root.soundButton === true;
   return (
     <div class="floating-controls">
       <button
         type="button"
         class="floating-control sound-control"
         aria-label="Sound effects"
+        aria-pressed={soundOn}
         data-sound={soundOn ? 'on' : 'off'}
-        onClick={() => app.root.buttonSound?.()}
+        onClick={() => root.buttonSound?.()}
       >
         <img src={soundOn ? 'images/play/sound.png' : 'images/play/sound-no.png'} alt="" />
       </button>
@@ -18,9 +26,11 @@ export function FloatingControls({ app }: { app: App }) {
         type="button"
         class="floating-control music-control"
         aria-label="Music"
-        data-music="off"
+        aria-pressed={musicPlaying}
+        data-music={musicPlaying ? 'on' : 'off'}
+        onClick={() => soundTrack.togglePlay()}
       >
-        <img src="images/play/no_music.png" alt="" />
+        <img src={soundTrack.icon} alt="" />
       </button>
     </div>
   );

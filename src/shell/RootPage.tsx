@@ -1,12 +1,13 @@
 import type { App } from './app';
 import { FloatingControls } from './FloatingControls';
+import './ended.css';
 import { CurrentScreen } from './screenViews';
 import { useRedraw } from './useRedraw';
 
 export function RootPage({ app }: { app: App }) {
   useRedraw(app.notifier);
   const { root } = app;
-  if (root.ended) return <div class="ended" data-ended="true" />;
+  if (root.ended) return <EndedPage />;
   return (
     <div class="root">
       <div class="frame">
@@ -23,6 +24,16 @@ export function RootPage({ app }: { app: App }) {
           <img class="loading-logo" src="images/logo.png" alt="Loading" />
         </div>
       )}
+    </div>
+  );
+}
+
+/** What stays when the browser would not close the window: calm, and nothing to tap. */
+function EndedPage() {
+  return (
+    <div class="ended" data-ended="true">
+      <img class="ended-logo" src="images/logo.png" alt="" />
+      <p class="ended-text">See you soon!</p>
     </div>
   );
 }

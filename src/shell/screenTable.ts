@@ -1,21 +1,25 @@
 import { PlayScreen } from '../play/playScreen';
+import { ComplexityCtrl } from '../selection/complexity';
 import { easy, hard, normal } from '../selection/difficulties';
+import { DefImgOrMyImgCtrl } from '../selection/imageSource';
+import { HomeCtrl } from './home';
 import { PlaceholderScreen } from './placeholderScreen';
 import type { ScreenFactories } from './router';
+import { RulesCtrl } from './rules';
 
 /** Every route's controller. Views for them are in screenViews.tsx. */
 export const screenFactories = {
-  home: (context) => new PlaceholderScreen(context),
-  defImgOrMyImg: (context) => new PlaceholderScreen(context),
+  home: (context) => new HomeCtrl(context),
+  defImgOrMyImg: (context) => new DefImgOrMyImgCtrl(context),
   myImg: (context) => new PlaceholderScreen(context),
-  complexity: (context) => new PlaceholderScreen(context),
+  complexity: (context) => new ComplexityCtrl(context),
   level: (context) => new PlaceholderScreen(context),
   normalLevel: (context) => new PlaceholderScreen(context),
   hardLevel: (context) => new PlaceholderScreen(context),
   play: (context) => new PlayScreen(context, easy),
   normalPlay: (context) => new PlayScreen(context, normal),
   hardPlay: (context) => new PlayScreen(context, hard),
-  rules: (context) => new PlaceholderScreen(context),
+  rules: (context) => new RulesCtrl(context),
 } satisfies ScreenFactories;
 
 export type ScreenTable = typeof screenFactories;

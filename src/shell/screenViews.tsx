@@ -1,6 +1,10 @@
 import type { JSX } from 'preact';
 import { PlayView } from '../play/PlayView';
+import { ComplexityView } from '../selection/ComplexityView';
+import { ImageSourceView } from '../selection/ImageSourceView';
 import type { App } from './app';
+import { HomeView } from './HomeView';
+import { RulesView } from './RulesView';
 import type { ControllerOf } from './router';
 import type { RouteName } from './routes';
 import type { ScreenTable } from './screenTable';
@@ -17,17 +21,17 @@ function placeholderView(name: RouteName) {
 }
 
 export const screenViews: ScreenViews = {
-  home: placeholderView('home'),
-  defImgOrMyImg: placeholderView('defImgOrMyImg'),
+  home: HomeView,
+  defImgOrMyImg: ImageSourceView,
   myImg: placeholderView('myImg'),
-  complexity: placeholderView('complexity'),
+  complexity: ComplexityView,
   level: placeholderView('level'),
   normalLevel: placeholderView('normalLevel'),
   hardLevel: placeholderView('hardLevel'),
   play: PlayView,
   normalPlay: PlayView,
   hardPlay: PlayView,
-  rules: placeholderView('rules'),
+  rules: RulesView,
 };
 
 export function CurrentScreen({ app }: { app: App }) {

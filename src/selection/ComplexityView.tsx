@@ -1,0 +1,36 @@
+import type { ScreenViewProps } from '../shell/screenViews';
+import type { LevelRoute } from './complexity';
+
+const choices: readonly { label: string; route: LevelRoute }[] = [
+  { label: 'Easy', route: 'level' },
+  { label: 'Normal', route: 'normalLevel' },
+  { label: 'Hard', route: 'hardLevel' },
+];
+
+export function ComplexityView({ controller: complexity }: ScreenViewProps<'complexity'>) {
+  return (
+    <section class="screen" data-screen="complexity">
+      <img class="logo" src="images/logo.png" alt="Game logo" />
+      <nav class="menu" aria-label="Difficulty">
+        {choices.map(({ label, route }) => (
+          <button
+            type="button"
+            key={route}
+            class="big-button"
+            onClick={() => complexity.chooseType(route)}
+          >
+            {label}
+          </button>
+        ))}
+      </nav>
+      <button
+        type="button"
+        class="icon-button back-button"
+        aria-label="Back"
+        onClick={() => complexity.back()}
+      >
+        <img src="images/backButton.png" alt="" />
+      </button>
+    </section>
+  );
+}

@@ -1,0 +1,38 @@
+import type { Screen, ScreenContext } from '../shell/screen';
+import { type Difficulty, difficulties } from './difficulties';
+
+export type LevelRoute = Difficulty['gridRoute'];
+
+/** `complexityCtrl`: Easy, Normal or Hard; every difficulty is always open. */
+export class ComplexityCtrl implements Screen {
+  constructor(private readonly context: ScreenContext) {}
+
+  enter(): void {
+    const { dataStorage, platform, root } = this.context;
+    if (!dataStorage.myImageBoolean && platform.store.get('complexity') === null) {
+      platform.store.set('complexity', '1');
+    }
+    for (const difficulty of difficulties) dataStorage[difficulty.ownPhotoFlag] = false;
+    root.loadingShow = false;
+  }
+
+  chooseType(route: LevelRoute): void {
+    const { audio, root, dataStorage, navigate } = this.context;
+    audio.cardOpen();
+    root.loadingShow = true;
+    if (dataStorage.myImageBoolean) {
+      const chosen = difficulties.find((difficulty) => difficulty.gridRoute === route);
+      if (chosen) dataStorage[chosen.ownPhotoFlag] = true;
+      navigate('#/app/myImg');
+      return;
+    }
+    navigate(`#/app/${route}`);
+  }
+
+  back(): void {
+    const { audio, root, navigate } = this.context;
+    audio.cardOpen();
+    root.loadingShow = true;
+    navigate('#/app/defImgOrMyImg');
+  }
+}

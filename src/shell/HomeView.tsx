@@ -1,0 +1,51 @@
+import { useEffect, useRef } from 'preact/hooks';
+import type { ScreenViewProps } from './screenViews';
+import './home.css';
+
+export function HomeView({ controller: home }: ScreenViewProps<'home'>) {
+  return (
+    <section class="screen home-screen" data-screen="home">
+      <img class="logo home-logo" src="images/logo.png" alt="Game logo" />
+      <nav class="menu" aria-label="Main menu">
+        <button type="button" class="big-button" onClick={() => home.gotoPlay()}>
+          Play
+        </button>
+        <button type="button" class="big-button" onClick={() => home.gotoRules()}>
+          Rules
+        </button>
+        <button type="button" class="big-button" onClick={() => home.exitFromApp()}>
+          Exit
+        </button>
+      </nav>
+      {home.exitGame && <ExitDialog onAnswer={(answer) => home.exitCancel(answer)} />}
+    </section>
+  );
+}
+
+/** The question on a dimmed veil; "No" takes the focus, so a keyboard lands on the safe answer. */
+function ExitDialog({ onAnswer }: { onAnswer: (answer: 0 | 1) => void }) {
+  const noButton = useRef<HTMLButtonElement>(null);
+  useEffect(() => noButton.current?.focus(), []);
+  return (
+    <div class="veil" data-overlay="exit">
+      <div
+        class="dialog exit-dialog"
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby="exit-question"
+      >
+        <p id="exit-question" class="exit-question">
+          Do you want to exit?
+        </p>
+        <div class="exit-answers">
+          <button type="button" class="big-button" onClick={() => onAnswer(1)}>
+            Yes
+          </button>
+          <button type="button" class="big-button" ref={noButton} onClick={() => onAnswer(0)}>
+            No
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import { endGame } from './exit';
+import { installPauseResume } from './pauseResume';
+import type { Screen, ScreenContext } from './screen';
+import { readSoundRecord, soundEffectsOn, toggleSoundEffects } from './soundSettings';
+
+/** `homeCtrl`: the way into the game, to the rules and out of the app. */
+export class HomeCtrl implements Screen {
+  /** The exit dialog is shown. */
+  exitGame = false;
+
+  constructor(private readonly context: ScreenContext) {
+    const { platform, root, dataStorage, soundTrack } = context;
+    const { device } = platform;
+    device.onReady(() => device.keepTextZoomFixed());
+    root.buttonSound = () => {
+      toggleSoundEffects(platform.store, root);
+      context.notify();
+    };
+    device.onReady(() =>
+      installPauseResume({
+        device,
+        clock: platform.clock,
+        store: platform.store,
+        root,
+        soundTrack,
+        notify: () => context.notify(),
+      }),
+    );
+    dataStorage.exitGame = true;
+  }
+
+  enter(): void {
+    const { root, platform } = this.context;
+    root.loadingShow = false;
+    root.levelCount = 20;
+    root.starEasyOpen = 10;
+    root.starNormalOpen = 10;
+    root.starHardOpen = 10;
+    root.soundButton = soundEffectsOn(readSoundRecord(platform.store));
+  }
+
+  gotoPlay(): void {
+    this.goTo('#/app/defImgOrMyImg');
+  }
+
+  gotoRules(): void {
+    this.goTo('#/app/rules');
+  }
+
+  exitFromApp(): void {
+    this.context.audio.cardOpen();
+    this.exitGame = this.context.dataStorage.exitGame === true;
+    this.context.notify();
+  }
+
+  /** 1: "Yes", end the app; 0: "No", back to the home screen. */
+  exitCancel(answer: 0 | 1): void {
+    this.context.audio.cardOpen();
+    if (answer === 1) {
+      endGame(this.context);
+      return;
+    }
+    this.exitGame = false;
+    this.context.notify();
+  }
+
+  private goTo(path: string): void {
+    this.context.audio.cardOpen();
+    this.context.root.loadingShow = true;
+    this.context.navigate(path);
+  }
+}
