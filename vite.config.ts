@@ -1,9 +1,131 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const publicDir = fileURLToPath(new URL('public/', import.meta.url));
+const themeColour = '#2b1b5a';
+const difficultyFolders = ['easy', 'normal', 'hard'];
+
+/** The "/*" block of the host's `_headers` file, so the preview server sends what a host sends. */
+function hostHeaders(): Record<string, string> {
+  const headers: Record<string, string> = {};
+  let inAllFiles = false;
+  for (const line of readFileSync(`${publicDir}_headers`, 'utf8').split('\n')) {
+    if (line.trim() === '' || line.startsWith('#')) continue;
+    if (!/^\s/.test(line)) {
+      inAllFiles = line.trim() === '/*';
+      continue;
+    }
+    const colon = line.indexOf(':');
+    if (inAllFiles && colon > 0)
+      headers[line.slice(0, colon).trim()] = line.slice(colon + 1).trim();
+  }
+  return headers;
+}
+
+function filesIn(folder: string, pattern: RegExp): string[] {
+  const path = `${publicDir}${folder}`;
+  if (!existsSync(path)) return [];
+  return readdirSync(path)
+    .filter((name) => pattern.test(name))
+    .sort((a, b) => a.localeCompare(b, 'en', { numeric: true }));
+}
+
+/** Sounds first (the music is wanted soonest), then every level in the order a player meets them. */
+function offlineAssets(): string[] {
+  const sounds = filesIn('sounds', /\.mp3$/).map((name) => `sounds/${name}`);
+  const levels = difficultyFolders.flatMap((folder) =>
+    filesIn(`images/play/${folder}`, /^\d+$/).flatMap((level) =>
+      filesIn(`images/play/${folder}/${level}`, /\.jpg$/).map(
+        (name) => `images/play/${folder}/${level}/${name}`,
+      ),
+    ),
+  );
+  return [...sounds, ...levels];
+}
 
 export default defineConfig({
   base: './',
   build: {
     target: 'es2022',
     reportCompressedSize: true,
+    // Every browser the game targets preloads modules itself; the polyfill is dead weight.
+    modulePreload: { polyfill: false },
   },
+  define: {
+    // What the page fetches ahead for offline play (serviceWorker.ts).
+    __OFFLINE_ASSETS__: JSON.stringify(offlineAssets()),
+  },
+  preview: {
+    headers: hostHeaders(),
+  },
+  plugins: [
+    VitePWA({
+      // A new version waits until every window of the game is closed: nothing reloads mid-game.
+      registerType: 'prompt',
+      injectRegister: false,
+      // The icons are in the precache list below already.
+      includeManifestIcons: false,
+      manifest: {
+        id: './',
+        name: 'Picture Swap',
+        short_name: 'Picture Swap',
+        description: 'Swap the tiles until the picture is whole.',
+        lang: 'en',
+        categories: ['games'],
+        start_url: './#/app/home',
+        scope: './',
+        display: 'fullscreen',
+        display_override: ['fullscreen', 'standalone'],
+        orientation: 'portrait',
+        theme_color: themeColour,
+        background_color: themeColour,
+        icons: [
+          { src: 'images/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'images/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          {
+            src: 'images/icons/icon-maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      workbox: {
+        // The shell and the screen pictures are needed at once; the level pictures and
+        // sounds are runtime-cached and fetched ahead by the page (serviceWorker.ts).
+        globPatterns: [
+          '**/*.{js,css,html}',
+          'images/*.png',
+          'images/play/*.png',
+          'images/fotoPopup/*.png',
+          'images/icons/*.png',
+        ],
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: false,
+        runtimeCaching: [
+          {
+            // Level pictures keep their paths and content across versions; should they
+            // ever change, rename the cache so that old copies are not served.
+            urlPattern: /\/images\/play\/(?:easy|normal|hard)\/\d+\/[^/]+\.jpg$/,
+            handler: 'CacheFirst',
+            options: { cacheName: 'level-pictures', cacheableResponse: { statuses: [200] } },
+          },
+          {
+            // Media elements ask for ranges; Safari plays audio from a worker only as 206.
+            urlPattern: /\/sounds\/[^/]+\.mp3$/,
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'sounds',
+              rangeRequests: true,
+              cacheableResponse: { statuses: [200] },
+            },
+          },
+        ],
+      },
+    }),
+  ],
 });

@@ -1,5 +1,7 @@
 import { render } from 'preact';
 import { createWebPlatform } from './platform/web/createPlatform';
+import { askToKeepStorage } from './platform/web/persistentStorage';
+import { guardAgainstZoom } from './platform/web/zoomGuard';
 import { createApp, startApp } from './shell/app';
 import { RootPage } from './shell/RootPage';
 import './styles.css';
@@ -7,6 +9,20 @@ import './styles.css';
 const app = createApp(createWebPlatform());
 const mount = document.getElementById('app');
 if (mount) {
+  guardAgainstZoom();
   startApp(app);
   render(<RootPage app={app} />, mount);
+  askToKeepStorage();
+  // Off the first screen's path: the worker and its fetching ahead wait for the page to load.
+  if (import.meta.env.PROD) {
+    window.addEventListener(
+      'load',
+      () => {
+        import('./platform/web/serviceWorker')
+          .then((worker) => worker.registerServiceWorker())
+          .catch(() => {});
+      },
+      { once: true },
+    );
+  }
 }
