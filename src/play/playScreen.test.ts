@@ -27,7 +27,10 @@ function startGame(difficulty: Difficulty, options: { level?: number; ownPhoto?:
 /** Seconds into the countdown: the clock stands just after the tick that showed `shown`. */
 function runUntilShown(context: TestContext, game: PlayScreen, shown: number) {
   if (!game.countdownRunning) context.clock.advance(3001 - context.clock.now);
-  while (game.remaining > shown) context.clock.advance(1000);
+  for (let guard = 0; game.remaining > shown; guard += 1) {
+    if (guard > 400) throw new Error(`the countdown never showed ${shown}`);
+    context.clock.advance(1000);
+  }
 }
 
 /** Puts every tile home by swaps, then sets it upright and unmirrored. */
@@ -290,6 +293,7 @@ describe('leaving and replaying', () => {
     expect(context.navigations).toEqual(['#/app/hardLevel']);
     expect(context.root.loadingShow).toBe(true);
 
+    context.dataStorage.levelNumber = 20;
     game.enter();
     runUntilShown(context, game, 170);
     solve(game);

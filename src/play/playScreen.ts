@@ -100,6 +100,8 @@ export class PlayScreen implements Screen {
       root.loadingShow = false;
       this.timers.after(previewMilliseconds, () => this.hidePreview());
       this.defTimerTimer = this.storedStartTime();
+      // Shown under the preview until the countdown takes over.
+      this.remaining = this.defTimerTimer;
       this.timers.after(countdownStartMilliseconds, () => this.startCountdown());
     }
     this.context.notify();
