@@ -28,6 +28,8 @@ export interface Difficulty {
   complexity?: ComplexityRule;
   starResult: 'easyStar' | 'normalStar' | 'hardStar';
   timerList: 'timerEasy' | 'timerNormal' | 'timerHard';
+  /** The level grid's shown list of records. */
+  shownList: 'arrNumberOrLockEasy' | 'arrNumberOrLockNormal' | 'arrNumberOrLockHard';
   ownPhotoFlag: keyof Pick<DataStorage, 'myImgLevelEasy' | 'myImgLevelNormal' | 'myImgLevelHard'>;
   variant: VariantKind;
   /** Normal and Hard ticks begin with the extra lose-panel step. */
@@ -49,6 +51,7 @@ export const easy: Difficulty = {
   complexity: { value: '2', threshold: 'starEasyOpen', onlyUpTo: 2 },
   starResult: 'easyStar',
   timerList: 'timerEasy',
+  shownList: 'arrNumberOrLockEasy',
   ownPhotoFlag: 'myImgLevelEasy',
   variant: 'plain',
   hasLateLosePanel: false,
@@ -69,6 +72,7 @@ export const normal: Difficulty = {
   complexity: { value: '3', threshold: 'starNormalOpen' },
   starResult: 'normalStar',
   timerList: 'timerNormal',
+  shownList: 'arrNumberOrLockNormal',
   ownPhotoFlag: 'myImgLevelNormal',
   variant: 'mirror',
   hasLateLosePanel: true,
@@ -86,6 +90,7 @@ export const hard: Difficulty = {
   starFlagPrefix: 'showHardStar',
   starResult: 'hardStar',
   timerList: 'timerHard',
+  shownList: 'arrNumberOrLockHard',
   ownPhotoFlag: 'myImgLevelHard',
   variant: 'rotation',
   hasLateLosePanel: true,

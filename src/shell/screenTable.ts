@@ -2,6 +2,7 @@ import { PlayScreen } from '../play/playScreen';
 import { ComplexityCtrl } from '../selection/complexity';
 import { easy, hard, normal } from '../selection/difficulties';
 import { DefImgOrMyImgCtrl } from '../selection/imageSource';
+import { LevelGridScreen } from '../selection/levelGrid';
 import { HomeCtrl } from './home';
 import { PlaceholderScreen } from './placeholderScreen';
 import type { ScreenFactories } from './router';
@@ -13,9 +14,9 @@ export const screenFactories = {
   defImgOrMyImg: (context) => new DefImgOrMyImgCtrl(context),
   myImg: (context) => new PlaceholderScreen(context),
   complexity: (context) => new ComplexityCtrl(context),
-  level: (context) => new PlaceholderScreen(context),
-  normalLevel: (context) => new PlaceholderScreen(context),
-  hardLevel: (context) => new PlaceholderScreen(context),
+  level: (context) => new LevelGridScreen(context, easy),
+  normalLevel: (context) => new LevelGridScreen(context, normal),
+  hardLevel: (context) => new LevelGridScreen(context, hard),
   play: (context) => new PlayScreen(context, easy),
   normalPlay: (context) => new PlayScreen(context, normal),
   hardPlay: (context) => new PlayScreen(context, hard),

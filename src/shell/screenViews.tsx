@@ -2,6 +2,7 @@ import type { JSX } from 'preact';
 import { PlayView } from '../play/PlayView';
 import { ComplexityView } from '../selection/ComplexityView';
 import { ImageSourceView } from '../selection/ImageSourceView';
+import { LevelGridView } from '../selection/LevelGridView';
 import type { App } from './app';
 import { HomeView } from './HomeView';
 import { RulesView } from './RulesView';
@@ -25,9 +26,9 @@ export const screenViews: ScreenViews = {
   defImgOrMyImg: ImageSourceView,
   myImg: placeholderView('myImg'),
   complexity: ComplexityView,
-  level: placeholderView('level'),
-  normalLevel: placeholderView('normalLevel'),
-  hardLevel: placeholderView('hardLevel'),
+  level: LevelGridView,
+  normalLevel: LevelGridView,
+  hardLevel: LevelGridView,
   play: PlayView,
   normalPlay: PlayView,
   hardPlay: PlayView,
