@@ -1,0 +1,234 @@
+import { expect, type Page, test } from '@playwright/test';
+import config from '../playwright.config';
+import { openGame, screen } from './helpers';
+
+// Headless Chromium would refuse all sound before a gesture; the refusal itself is
+// simulated from page code below, where the test needs it.
+const launchOptions = config.use?.launchOptions ?? {};
+test.use({
+  serviceWorkers: 'block',
+  launchOptions: {
+    ...launchOptions,
+    args: [...(launchOptions.args ?? []), '--autoplay-policy=no-user-gesture-required'],
+  },
+});
+
+/** A short mono tone as WAV, so the test does not hang on the game's own sound files. */
+function tone(seconds: number): Buffer {
+  const rate = 8000;
+  const samples = Math.round(rate * seconds);
+  const wav = Buffer.alloc(44 + samples * 2);
+  wav.write('RIFF', 0);
+  wav.writeUInt32LE(36 + samples * 2, 4);
+  wav.write('WAVEfmt ', 8);
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate * 2, 28);
+  wav.writeUInt16LE(2, 32);
+  wav.writeUInt16LE(16, 34);
+  wav.write('data', 36);
+  wav.writeUInt32LE(samples * 2, 40);
+  for (let index = 0; index < samples; index++) {
+    wav.writeInt16LE(
+      Math.round(Math.sin((index / rate) * 2 * Math.PI * 440) * 3000),
+      44 + index * 2,
+    );
+  }
+  return wav;
+}
+
+interface SoundProbe {
+  mediaPlays: number;
+  clicks: number;
+  refuseBeforeGesture: boolean;
+  musicPlaying(): boolean;
+}
+
+/** Counts the browser's own media and Web Audio calls; optionally refuses sound before a tap. */
+async function probeSound(page: Page, { refuseBeforeGesture = false } = {}): Promise<void> {
+  await page.route('**/sounds/*.mp3', (route) =>
+    route.fulfill({
+      contentType: 'audio/wav',
+      body: tone(route.request().url().includes('muzic') ? 2 : 0.05),
+    }),
+  );
+  await page.addInitScript((refuse) => {
+    const tracks: HTMLMediaElement[] = [];
+    const probe: SoundProbe = {
+      mediaPlays: 0,
+      clicks: 0,
+      refuseBeforeGesture: refuse,
+      musicPlaying: () => tracks.some((track) => !track.paused),
+    };
+    (window as unknown as { soundProbe: SoundProbe }).soundProbe = probe;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      probe.mediaPlays += 1;
+      if (!tracks.includes(this)) tracks.push(this);
+      if (probe.refuseBeforeGesture && !navigator.userActivation.hasBeenActive) {
+        return Promise.reject(new DOMException('No gesture yet', 'NotAllowedError'));
+      }
+      return play.call(this);
+    };
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (
+      this: AudioBufferSourceNode,
+      ...args: Parameters<AudioBufferSourceNode['start']>
+    ) {
+      probe.clicks += 1;
+      return start.apply(this, args);
+    };
+  }, refuseBeforeGesture);
+}
+
+const probe = (page: Page) =>
+  page.evaluate(() => {
+    const { mediaPlays, clicks, musicPlaying } = (window as unknown as { soundProbe: SoundProbe })
+      .soundProbe;
+    return { mediaPlays, clicks, musicPlaying: musicPlaying() };
+  });
+const stored = (page: Page) => page.evaluate(() => localStorage.getItem('userGameSound'));
+const musicControl = (page: Page) => page.getByRole('button', { name: 'Music' });
+const soundControl = (page: Page) => page.getByRole('button', { name: 'Sound effects' });
+const tap = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).tap();
+
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => visibility,
+    });
+    Object.defineProperty(document, 'hidden', {
+      configurable: true,
+      get: () => visibility === 'hidden',
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+test('a fresh install clicks, keeps the music off and stores nothing', async ({ page }) => {
+  await probeSound(page);
+  await openGame(page);
+  await expect(musicControl(page)).toHaveAttribute('data-music', 'off');
+  await expect(musicControl(page)).toHaveAttribute('aria-pressed', 'false');
+  await expect(soundControl(page)).toHaveAttribute('data-sound', 'on');
+  await tap(page, 'Rules');
+  await expect(screen(page, 'rules')).toBeVisible();
+  await expect.poll(async () => (await probe(page)).clicks).toBe(1);
+  expect(await probe(page)).toMatchObject({ mediaPlays: 0, musicPlaying: false });
+  expect(await stored(page)).toBeNull();
+});
+
+test('music switched on is stored alone and plays after a reload, with the clicks off', async ({
+  page,
+}) => {
+  await probeSound(page);
+  await openGame(page);
+  await musicControl(page).tap();
+  await expect(musicControl(page)).toHaveAttribute('data-music', 'on');
+  await expect(musicControl(page)).toHaveAttribute('aria-pressed', 'true');
+  await expect(musicControl(page).locator('img')).toHaveAttribute('src', 'images/play/music.png');
+  await expect.poll(async () => (await probe(page)).musicPlaying).toBe(true);
+  expect(await stored(page)).toBe('{"muzic":"yes"}');
+  expect((await probe(page)).clicks).toBe(0);
+
+  await page.reload();
+  await expect(screen(page, 'home')).toBeVisible();
+  await expect.poll(async () => (await probe(page)).musicPlaying).toBe(true);
+  await expect(musicControl(page)).toHaveAttribute('data-music', 'on');
+  await expect(soundControl(page)).toHaveAttribute('data-sound', 'off');
+  await expect(soundControl(page).locator('img')).toHaveAttribute(
+    'src',
+    'images/play/sound-no.png',
+  );
+  expect(await stored(page)).toBe('{"muzic":"yes"}');
+});
+
+test('with the clicks off no button clicks and the music plays on', async ({ page }) => {
+  await probeSound(page);
+  await openGame(page);
+  await musicControl(page).tap();
+  await soundControl(page).tap();
+  await expect(soundControl(page)).toHaveAttribute('data-sound', 'off');
+  expect(await stored(page)).toBe('{"muzic":"yes","soundEffect":"no"}');
+  for (const [button, next] of [
+    ['Play', 'defImgOrMyImg'],
+    ['Default', 'complexity'],
+    ['Back', 'defImgOrMyImg'],
+    ['Back', 'home'],
+    ['Exit', 'home'],
+    ['No', 'home'],
+    ['Rules', 'rules'],
+    ['Back', 'home'],
+  ]) {
+    await tap(page, button);
+    await expect(screen(page, next)).toBeVisible();
+  }
+  expect(await probe(page)).toMatchObject({ clicks: 0, musicPlaying: true });
+
+  await soundControl(page).tap();
+  await expect(soundControl(page)).toHaveAttribute('data-sound', 'on');
+  expect(await stored(page)).toBe('{"muzic":"yes","soundEffect":"yes"}');
+  await tap(page, 'Play');
+  await expect.poll(async () => (await probe(page)).clicks).toBe(1);
+});
+
+test('a pause stops the music and stores "no"; the resume brings both back', async ({ page }) => {
+  await probeSound(page);
+  await openGame(page);
+  await musicControl(page).tap();
+  await expect.poll(async () => (await probe(page)).musicPlaying).toBe(true);
+
+  await setVisibility(page, 'hidden');
+  expect(await probe(page)).toMatchObject({ musicPlaying: false });
+  expect(await stored(page)).toBe('{"muzic":"no"}');
+  await expect(musicControl(page)).toHaveAttribute('data-music', 'off');
+  await expect(page.locator('[data-overlay="splash"]')).toBeAttached();
+
+  await setVisibility(page, 'visible');
+  await expect.poll(async () => (await probe(page)).musicPlaying).toBe(true);
+  expect(await stored(page)).toBe('{"muzic":"yes"}');
+  await expect(musicControl(page)).toHaveAttribute('data-music', 'on');
+  await expect(page.locator('[data-overlay="splash"]')).toHaveCount(0);
+});
+
+test('a page closed while in the background starts again with the music on', async ({ page }) => {
+  await probeSound(page);
+  await openGame(page);
+  await musicControl(page).tap();
+  await setVisibility(page, 'hidden');
+  expect(await stored(page)).toBe('{"muzic":"no"}');
+  await page.reload();
+  await expect(screen(page, 'home')).toBeVisible();
+  await expect.poll(async () => (await probe(page)).musicPlaying).toBe(true);
+  expect(await stored(page)).toBe('{"muzic":"yes"}');
+});
+
+test.describe('where the browser refuses sound before the first tap', () => {
+  test.beforeEach(async ({ page }) => {
+    await probeSound(page, { refuseBeforeGesture: true });
+    await page.addInitScript(() => localStorage.setItem('userGameSound', '{"muzic":"yes"}'));
+    await openGame(page);
+    await expect(musicControl(page)).toHaveAttribute('data-music', 'on');
+    expect(await probe(page)).toMatchObject({ mediaPlays: 1, musicPlaying: false });
+  });
+
+  test('the music starts at the first tap anywhere', async ({ page }) => {
+    const box = await screen(page, 'home').boundingBox();
+    if (!box) throw new Error('no home screen');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + 40);
+    await expect.poll(async () => (await probe(page)).musicPlaying).toBe(true);
+    await expect(screen(page, 'home')).toBeVisible();
+    expect(await stored(page)).toBe('{"muzic":"yes"}');
+  });
+
+  test('a first tap on the music control switches it off without a note', async ({ page }) => {
+    await musicControl(page).tap();
+    await expect(musicControl(page)).toHaveAttribute('data-music', 'off');
+    expect(await stored(page)).toBe('{"muzic":"no"}');
+    await page.touchscreen.tap(20, 200);
+    expect((await probe(page)).musicPlaying).toBe(false);
+  });
+});
