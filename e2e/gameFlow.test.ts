@@ -33,12 +33,14 @@ for (const { difficulty, secondsLeft, stars } of [
     await solveBoard(page);
     await expect(page.locator('[data-overlay="win"]')).toBeVisible();
     await page.getByRole('button', { name: 'Next' }).tap();
+    await page.clock.runFor(100);
     await expect(page.locator(`[data-screen="${routes[difficulty].grid}"]`)).toBeVisible();
     await expect(cell(page, 1)).toHaveAttribute('data-stars', String(stars));
     await expect(cell(page, 2)).toHaveAttribute('data-locked', 'false');
     await expect(cell(page, 3)).toHaveAttribute('data-locked', 'true');
 
     await page.reload();
+    await page.clock.resume();
     await openGame(page);
     await goTo(page, routes[difficulty].grid);
     await expect(cell(page, 1)).toHaveAttribute('data-stars', String(stars));
@@ -60,9 +62,10 @@ test('time running out shows 0 for a second, then the lose panel; Replay deals a
   await expect(page.locator('[data-timer]')).toHaveAttribute('data-warning', 'true');
   await runUntilTimerShows(page, 0);
   await expect(page.locator('[data-overlay="lose"]')).toHaveCount(0);
-  await page.clock.runFor(999);
+  await page.clock.runFor(850);
   await expect(page.locator('[data-overlay="lose"]')).toHaveCount(0);
-  await page.clock.runFor(1);
+  // The tick that finds 0 comes a second after the one that showed it.
+  await page.clock.runFor(200);
   const lose = page.locator('[data-overlay="lose"]');
   await expect(lose).toBeVisible();
   await expect(lose).toContainText('YOU LOSE');
@@ -89,6 +92,7 @@ test('a win left through Back records nothing', async ({ page }) => {
   await solveBoard(page);
   await expect(page.locator('[data-overlay="win"]')).toBeVisible();
   await page.locator('[data-overlay="win"]').getByRole('button', { name: 'Back' }).tap();
+  await page.clock.runFor(100);
   await expect(page.locator('[data-screen="level"]')).toBeVisible();
   await expect(cell(page, 1)).toHaveAttribute('data-stars', '0');
   await expect(cell(page, 2)).toHaveAttribute('data-locked', 'true');

@@ -62,13 +62,13 @@ export async function solveBoard(page: Page): Promise<number> {
     const current = slot(page, number);
     if ((await current.getAttribute('data-mirror')) === '-1') {
       await current.tap();
-      await page.getByRole('button', { name: 'Mirror' }).tap();
+      await page.getByRole('button', { name: 'Mirror', exact: true }).tap();
     }
     const rotation = Number((await current.getAttribute('data-rotation')) ?? '0');
     if (rotation !== 0) {
       await current.tap();
       for (let turn = rotation; turn < 360; turn += 90) {
-        await page.getByRole('button', { name: 'Rotate' }).tap();
+        await page.getByRole('button', { name: 'Rotate', exact: true }).tap();
       }
     }
   }

@@ -35,11 +35,10 @@ test('Normal deals five mirrored tiles, draws them flipped, and the mirror butto
 
   const first = mirrors.indexOf('-1') + 1;
   await slot(page, first).tap();
-  await page.getByRole('button', { name: 'Mirror' }).tap();
+  await page.getByRole('button', { name: 'Mirror', exact: true }).tap();
   await expect(slot(page, first)).toHaveAttribute('data-mirror', '1');
   await expect(slot(page, first)).toHaveAttribute('data-picked', 'false');
-  await page.clock.runFor(500);
-  expect(await drawnMatrix(page, first)).toEqual([1, 0, 0, 1]);
+  await expect.poll(() => drawnMatrix(page, first)).toEqual([1, 0, 0, 1]);
   await expect(slot(page, first)).toHaveAccessibleName(/piece \d$/);
 });
 
@@ -63,10 +62,9 @@ test('Hard deals 2 upright and 7 turned tiles, draws the turns, and Rotate turns
 
   const upright = rotations.indexOf('0') + 1;
   await slot(page, upright).tap();
-  await page.getByRole('button', { name: 'Rotate' }).tap();
+  await page.getByRole('button', { name: 'Rotate', exact: true }).tap();
   await expect(slot(page, upright)).toHaveAttribute('data-rotation', '90');
   await expect(slot(page, upright)).toHaveAttribute('data-picked', 'true');
   await expect(slot(page, upright)).toHaveAccessibleName(/turned 90 degrees, picked$/);
-  await page.clock.runFor(500);
-  expect(await drawnMatrix(page, upright)).toEqual(expected['90']);
+  await expect.poll(() => drawnMatrix(page, upright)).toEqual(expected['90']);
 });

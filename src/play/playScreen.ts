@@ -102,7 +102,10 @@ export class PlayScreen implements Screen {
       this.defTimerTimer = this.storedStartTime();
       // Shown under the preview until the countdown takes over.
       this.remaining = this.defTimerTimer;
-      this.timers.after(countdownStartMilliseconds, () => this.startCountdown());
+      this.timers.after(countdownStartMilliseconds, () => {
+        this.startCountdown();
+        this.context.notify();
+      });
     }
     this.context.notify();
   }
