@@ -51,10 +51,18 @@ for (const { difficulty, secondsLeft, stars } of [
 test('time running out shows 0 for a second, then the lose panel; Replay deals anew', async ({
   page,
 }) => {
+  // Stamps the moments the countdown starts and the lose panel appears, on the page's clock.
+  await page.addInitScript(() => {
+    const stamps: Record<string, number> = {};
+    (window as unknown as { stamps: typeof stamps }).stamps = stamps;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-timer]')?.textContent === '59') stamps.start ??= Date.now();
+      if (document.querySelector('[data-overlay="lose"]')) stamps.lose ??= Date.now();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
   await openLevel(page, 'easy', 1);
   await page.clock.runFor(3001);
   await expect(page.locator('[data-timer]')).toHaveText('59');
-  const countdownStart = await page.evaluate(() => Date.now());
   await runUntilTimerShows(page, 6);
   await expect(page.locator('[data-timer]')).toHaveAttribute('data-warning', 'false');
   await page.clock.runFor(1000);
@@ -70,7 +78,10 @@ test('time running out shows 0 for a second, then the lose panel; Replay deals a
   await expect(lose).toBeVisible();
   await expect(lose).toContainText('YOU LOSE');
   await expect(lose).toContainText('TIMER: 0');
-  expect((await page.evaluate(() => Date.now())) - countdownStart).toBeGreaterThanOrEqual(60_000);
+  const stamps = await page.evaluate(
+    () => (window as unknown as { stamps: { start: number; lose: number } }).stamps,
+  );
+  expect(stamps.lose - stamps.start).toBe(60_000);
 
   const lostDeal = await tilesOnBoard(page);
   await page.getByRole('button', { name: 'Replay' }).tap();

@@ -20,8 +20,17 @@ export async function openLevel(page: Page, difficulty: DifficultyName, level = 
 
 /** Stops the page's fake clock (installed before `goto`) so the test moves time itself. */
 export async function stopClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 20);
+  // The page's time runs on while we ask for it, so aim a little ahead, further on a busy machine.
+  for (const margin of [50, 200, 1000]) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + margin);
+      return;
+    } catch (error) {
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
+  throw new Error('could not stop the page clock');
 }
 
 export const slot = (page: Page, number: number) =>
