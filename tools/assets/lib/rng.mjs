@@ -28,7 +28,11 @@ function hash128(str) {
 export class Rng {
   /** @param {string} seed */
   constructor(seed) {
-    [this.a, this.b, this.c, this.d] = hash128(seed);
+    const [a, b, c, d] = hash128(seed);
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
     for (let i = 0; i < 12; i++) this.next();
   }
 

@@ -35,12 +35,16 @@ export function el(tag, attrs, inner) {
 
 export class Svg {
   /**
-   * @param {number} w
-   * @param {number} h
+   * @param {number} w output width in pixels
+   * @param {number} h output height in pixels
+   * @param {number} [vw] drawing units across (defaults to w)
+   * @param {number} [vh] drawing units down (defaults to h)
    */
-  constructor(w, h) {
+  constructor(w, h, vw = w, vh = h) {
     this.w = w;
     this.h = h;
+    this.vw = vw;
+    this.vh = vh;
     /** @type {string[]} */
     this.defs = [];
     /** @type {string[]} */
@@ -182,7 +186,7 @@ export class Svg {
   }
 
   toString() {
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="${this.w}" height="${this.h}" viewBox="0 0 ${this.w} ${this.h}"><defs>${this.defs.join('')}</defs>${this.body.join('')}</svg>`;
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${this.w}" height="${this.h}" viewBox="0 0 ${this.vw} ${this.vh}"><defs>${this.defs.join('')}</defs>${this.body.join('')}</svg>`;
   }
 }
 

@@ -1,0 +1,84 @@
+// @ts-check
+// Contact sheets for eyeballing the assets: every level preview, and every screen picture
+// laid over the game background. Written to tools/assets/out/ (not committed).
+
+import { mkdir } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+import { FOLDERS, LEVELS_PER_FOLDER, levelDir } from './lib/levels.mjs';
+import { SCREEN_FILES } from './lib/screens.mjs';
+
+const PUBLIC = new URL('../../public/', import.meta.url);
+const OUT = new URL('out/', import.meta.url);
+
+/**
+ * @param {{ input: Buffer, left: number, top: number }[]} parts
+ * @param {number} width
+ * @param {number} height
+ * @param {Buffer | string} background colour or image
+ * @param {string} file
+ */
+async function sheet(parts, width, height, background, file) {
+  const base =
+    typeof background === 'string'
+      ? sharp({ create: { width, height, channels: 4, background } })
+      : sharp(background).resize(width, height, { fit: 'cover' });
+  await base
+    .composite(parts)
+    .png()
+    .toFile(fileURLToPath(new URL(file, OUT)));
+  console.log(`wrote tools/assets/out/${file}`);
+}
+
+await mkdir(OUT, { recursive: true });
+
+const CELL = 240;
+const GAP = 8;
+const COLS = 5;
+for (const folder of FOLDERS) {
+  const parts = [];
+  for (let n = 1; n <= LEVELS_PER_FOLDER; n++) {
+    const input = await sharp(fileURLToPath(new URL(`${levelDir(folder, n)}preview.jpg`, PUBLIC)))
+      .resize(CELL, CELL)
+      .toBuffer();
+    parts.push({
+      input,
+      left: GAP + ((n - 1) % COLS) * (CELL + GAP),
+      top: GAP + Math.floor((n - 1) / COLS) * (CELL + GAP),
+    });
+  }
+  const rows = Math.ceil(LEVELS_PER_FOLDER / COLS);
+  await sheet(
+    parts,
+    GAP + COLS * (CELL + GAP),
+    GAP + rows * (CELL + GAP),
+    '#202028',
+    `levels-${folder}.png`,
+  );
+}
+
+// Screen pictures at roughly the size a 360-px-wide phone shows them (logo wider, scroll flatter).
+const BOX = 150;
+const parts = [];
+const pngs = SCREEN_FILES.filter((f) => f.endsWith('.png') && !f.endsWith('BG_game.png'));
+let x = 20;
+let y = 20;
+let rowH = 0;
+for (const rel of pngs) {
+  const wide = rel.endsWith('logo.png') ? 2 : rel.endsWith('scroll.png') ? 1.5 : 1;
+  const w = Math.round(BOX * wide);
+  const input = await sharp(fileURLToPath(new URL(rel, PUBLIC)))
+    .resize(w, BOX, { fit: 'inside' })
+    .toBuffer();
+  const meta = await sharp(input).metadata();
+  if (x + w > 1180) {
+    x = 20;
+    y += rowH + 20;
+    rowH = 0;
+  }
+  parts.push({ input, left: x, top: y });
+  x += (meta.width ?? w) + 20;
+  rowH = Math.max(rowH, meta.height ?? BOX);
+}
+const bg = await sharp(fileURLToPath(new URL('images/BG_game.png', PUBLIC))).toBuffer();
+await sheet(parts, 1200, y + rowH + 20, bg, 'screens.png');

@@ -1,0 +1,104 @@
+// @ts-check
+// Turning a scene into pixels, and pixels into the level's JPEG files.
+import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
+import { SCENES } from '../scenes/index.mjs';
+import { PICTURE, TILE } from './levels.mjs';
+import { Rng } from './rng.mjs';
+import { rect, Svg } from './svg.mjs';
+
+/**
+ * Rasterise SVG text to raw RGBA. System fonts stay off: pictures never use text,
+ * and this keeps the output the same on every machine.
+ * @param {string} svg
+ * @returns {{ data: Buffer, width: number, height: number }}
+ */
+export function rasterise(svg) {
+  const img = new Resvg(svg, {
+    font: { loadSystemFonts: false },
+    fitTo: { mode: 'original' },
+  }).render();
+  return { data: img.pixels, width: img.width, height: img.height };
+}
+
+/**
+ * Soft light falling from one top corner across the whole picture. It makes every part of the
+ * picture a little brighter on one side than the other, so even calm areas are not symmetric.
+ * @param {Svg} s
+ * @param {Rng} rng
+ */
+function lighting(s, rng) {
+  const fromLeft = rng.chance(0.5);
+  const x0 = fromLeft ? 0 : PICTURE;
+  const fill = s.linear(x0, 0, PICTURE - x0, PICTURE, [
+    [0, '#fffbe8', 0.3],
+    [0.48, '#fffbe8', 0],
+    [0.52, '#101030', 0],
+    [1, '#101030', 0.28],
+  ]);
+  s.add(rect(0, 0, PICTURE, PICTURE, { fill }));
+}
+
+/**
+ * SVG text of one level picture for a given seed.
+ * @param {string} scene
+ * @param {number} variant
+ * @param {string} seed
+ */
+export function levelSvg(scene, variant, seed) {
+  const draw = SCENES[scene];
+  if (!draw) throw new Error(`unknown scene ${scene}`);
+  const rng = new Rng(seed);
+  const s = new Svg(PICTURE, PICTURE);
+  draw(s, rng.fork('scene'), variant);
+  lighting(s, rng.fork('light'));
+  return s.toString();
+}
+
+/**
+ * Raw RGB (no alpha) of a rendered level picture.
+ * @param {string} svg
+ */
+export async function renderRgb(svg) {
+  const { data, width, height } = rasterise(svg);
+  return sharp(data, { raw: { width, height, channels: 4 } })
+    .removeAlpha()
+    .raw()
+    .toBuffer();
+}
+
+/**
+ * Encode the preview and its nine tiles from the same raster.
+ * @param {Buffer} rgb PICTURE×PICTURE RGB
+ * @param {number} quality
+ * @returns {Promise<Buffer[]>} [preview, tile1 … tile9]
+ */
+export async function encodeLevel(rgb, quality) {
+  const raw = { raw: { width: PICTURE, height: PICTURE, channels: /** @type {3} */ (3) } };
+  const opts = { quality, mozjpeg: true, chromaSubsampling: '4:2:0' };
+  const jobs = [sharp(rgb, raw).jpeg(opts).toBuffer()];
+  for (let k = 0; k < 9; k++) {
+    const left = (k % 3) * TILE;
+    const top = Math.floor(k / 3) * TILE;
+    jobs.push(
+      sharp(rgb, raw).extract({ left, top, width: TILE, height: TILE }).jpeg(opts).toBuffer(),
+    );
+  }
+  return Promise.all(jobs);
+}
+
+/**
+ * Decode a JPEG to raw RGB.
+ * @param {Buffer | string} input
+ */
+export async function decodeRgb(input) {
+  const { data, info } = await sharp(input)
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return {
+    data: new Uint8Array(data.buffer, data.byteOffset, data.length),
+    width: info.width,
+    height: info.height,
+  };
+}
