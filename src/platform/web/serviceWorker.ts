@@ -2,6 +2,8 @@
 declare const __OFFLINE_ASSETS__: readonly string[];
 
 const fetchedTogether = 4;
+/** The first screen and the worker's own install have the network to themselves first. */
+const settleTime = 3000;
 
 /**
  * Registers the generated worker, then, while the page is idle, fetches every level
@@ -14,6 +16,7 @@ export async function registerServiceWorker(): Promise<void> {
   try {
     await navigator.serviceWorker.register('sw.js', { scope: './' });
     await untilControlled();
+    await new Promise((resolve) => setTimeout(resolve, settleTime));
     await fetchAhead(__OFFLINE_ASSETS__);
   } catch {
     // No worker, no storage or no network: the next start tries again.

@@ -1,0 +1,303 @@
+// Builds the game, serves it, and measures it in Chromium on a phone-sized page with the
+// CPU slowed 4×. Prints a table (also written to bench/out/results.md). Not a test: the
+// figures vary from machine to machine.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { build, preview } from 'vite';
+import { findChromium } from './chromium.mjs';
+import { twelveMegapixelPhoto } from './photo.mjs';
+import { installProbes } from './probes.mjs';
+
+process.chdir(fileURLToPath(new URL('..', import.meta.url)));
+const outFolder = 'bench/out';
+const distFolder = `${outFolder}/dist`;
+const cpuSlowdown = 4;
+const coldLoads = 5;
+const measuredTaps = 50;
+const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
+/** A part whose screen is not in the game yet reports this instead of failing the run. */
+class ScreenMissing extends Error {}
+
+await build({ logLevel: 'warn', build: { outDir: distFolder, emptyOutDir: true } });
+const photo = await twelveMegapixelPhoto(outFolder);
+const server = await preview({
+  logLevel: 'silent',
+  build: { outDir: distFolder },
+  preview: { host: '127.0.0.1', port: 0, strictPort: true },
+});
+const base = `http://127.0.0.1:${server.httpServer.address().port}/`;
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+});
+
+try {
+  const rows = [
+    ...(await firstScreen()),
+    await attempt(
+      'Tap on a tile → frame with its highlight drawn, median / worst of 50',
+      '≤ 16 ms',
+      () => tapToHighlight(cpuSlowdown),
+    ),
+    await attempt('The same with the CPU at full speed, for comparison', '—', () =>
+      tapToHighlight(1),
+    ),
+    await attempt('"GO" on a 12-megapixel photo → dealt board', '< 400 ms', photoToBoard),
+    await attempt(
+      'Long tasks over 50 ms in one whole Easy game, by phase',
+      'none during play',
+      wholeGame,
+    ),
+  ];
+  const table = [
+    `Chromium ${browser.version()}, CPU slowed ${cpuSlowdown}×, 390×844 touch page, local server.`,
+    '',
+    '| Measure | Target | Measured |',
+    '|---|---|---|',
+    ...rows.map((row) => `| ${row.join(' | ')} |`),
+  ].join('\n');
+  console.log(`\n${table}\n`);
+  mkdirSync(outFolder, { recursive: true });
+  writeFileSync(`${outFolder}/results.md`, `${table}\n`);
+} finally {
+  await browser.close();
+  await server.close();
+}
+
+async function attempt(measure, target, run) {
+  try {
+    return [measure, target, await run()];
+  } catch (error) {
+    if (error instanceof ScreenMissing)
+      return [measure, target, `n/a (screen missing: ${error.message})`];
+    throw error;
+  }
+}
+
+async function phonePage(slowdown = cpuSlowdown) {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  await page.addInitScript(installProbes);
+  const devtools = await context.newCDPSession(page);
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return { context, page };
+}
+
+function probes(page) {
+  return page.evaluate(() => window.benchProbes);
+}
+
+async function openHome(page) {
+  await page.goto(base);
+  await page.waitForFunction(() => window.benchProbes.playTappable !== null, null, {
+    timeout: 30_000,
+  });
+}
+
+/** Taps the button of that name, or reports the screen as missing when it is not there. */
+async function tap(page, name, where) {
+  const button = page.getByRole('button', { name, exact: true });
+  try {
+    await button.waitFor({ timeout: 10_000 });
+  } catch {
+    throw new ScreenMissing(`no "${name}" on ${where}`);
+  }
+  await button.tap();
+}
+
+async function expectScreen(page, name) {
+  try {
+    await page.locator(`[data-screen="${name}"]`).waitFor({ timeout: 10_000 });
+  } catch {
+    throw new ScreenMissing(`no ${name} screen`);
+  }
+}
+
+async function openEasyLevelOne(page) {
+  await tap(page, 'Play', 'the home screen');
+  await tap(page, 'Default', 'the image source screen');
+  await tap(page, 'Easy', 'the difficulty screen');
+  await expectScreen(page, 'level');
+  await page.locator('[data-level="1"]').tap();
+  await expectScreen(page, 'play');
+  await page.locator('[data-overlay="preview"]').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.locator('[data-board] [data-slot] img').nth(8).waitFor();
+}
+
+async function firstScreen() {
+  const loads = [];
+  for (let run = 0; run < coldLoads; run += 1) {
+    const { context, page } = await phonePage();
+    await openHome(page);
+    const { playInDom, playTappable } = await probes(page);
+    const loaded = await page.evaluate((until) => {
+      const [navigation] = performance.getEntriesByType('navigation');
+      const resources = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd <= until);
+      return [navigation, ...resources].map((entry) => ({
+        path: new URL(entry.name).pathname,
+        bytes: entry.transferSize,
+      }));
+    }, playTappable);
+    loads.push({ playInDom, playTappable, loaded });
+    await context.close();
+  }
+  const { loaded } = loads[0];
+  const scripts = loaded.filter((file) => file.path.endsWith('.js'));
+  const scriptBytes = scripts.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(`${distFolder}${file.path}`), { level: 9 }).length,
+    0,
+  );
+  const allBytes = loaded.reduce((sum, file) => sum + file.bytes, 0);
+  const levelPictures = loaded.filter((file) => /\/images\/play\/\w+\/\d+\//.test(file.path));
+  const inDom = summary(loads.map((load) => load.playInDom));
+  const tappable = summary(loads.map((load) => load.playTappable));
+  return [
+    [
+      'First screen JavaScript, gzipped',
+      '≤ 20 KB',
+      `${kb(scriptBytes)} (${scripts.length} file${scripts.length === 1 ? '' : 's'})`,
+    ],
+    [
+      'First screen, all bytes transferred',
+      '—',
+      `${kb(allBytes)} in ${loaded.length} requests; level pictures: ${levelPictures.length}`,
+    ],
+    [
+      `Navigation → "Play" in the page, median / worst of ${coldLoads} cold loads`,
+      '≤ 1 s',
+      `${ms(inDom.median)} / ${ms(inDom.worst)}`,
+    ],
+    [
+      `Navigation → "Play" tappable (the splash stays 1 s), median / worst of ${coldLoads}`,
+      '≤ 1 s',
+      `${ms(tappable.median)} / ${ms(tappable.worst)}`,
+    ],
+  ];
+}
+
+async function tapToHighlight(slowdown) {
+  const { context, page } = await phonePage(slowdown);
+  try {
+    await openHome(page);
+    await openEasyLevelOne(page);
+    const { interactions: before } = await probes(page);
+    for (let tapNumber = 0; tapNumber < measuredTaps; tapNumber += 1) {
+      const slot = page.locator(`[data-board] [data-slot="${(tapNumber % 9) + 1}"]`);
+      await slot.tap();
+      await page.waitForFunction(
+        (count) => window.benchProbes.highlights.length > count,
+        tapNumber,
+      );
+      await slot.tap();
+      await slot.and(page.locator('[data-picked="false"]')).waitFor();
+    }
+    const { highlights, interactions } = await probes(page);
+    const painted = summary(highlights);
+    const slow = Object.entries(interactions)
+      .filter(([id]) => !(id in before))
+      .map(([, duration]) => duration);
+    return (
+      `${ms(painted.median)} / ${ms(painted.worst)}; ` +
+      `taps over 16 ms by Event Timing (input to next paint): ${slow.length} of ${2 * measuredTaps}` +
+      (slow.length ? `, worst ${ms(Math.max(...slow))}` : '')
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+async function photoToBoard() {
+  const { context, page } = await phonePage();
+  try {
+    await openHome(page);
+    await tap(page, 'Play', 'the home screen');
+    await tap(page, 'My photo', 'the image source screen');
+    await tap(page, 'Easy', 'the difficulty screen');
+    await expectScreen(page, 'myImg');
+    const pictureArea = page.locator('[data-screen="myImg"] img[src$="avatar.png"]');
+    const box = await pictureArea.boundingBox().catch(() => null);
+    if (!box) throw new ScreenMissing('no picture area');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+    await tap(page, 'From Gallary', 'the source popup');
+    await (await chooser).setFiles(photo);
+    const go = page.getByRole('button', { name: 'GO', exact: true });
+    await go.waitFor({ timeout: 30_000 });
+    // Let the cropper finish showing the photo before "GO", as a player would.
+    await page.waitForTimeout(1500);
+    await go.tap();
+    await page.waitForFunction(() => window.benchProbes.boardDealt !== null, null, {
+      timeout: 30_000,
+    });
+    const { goTapped, boardDealt } = await probes(page);
+    return ms(boardDealt - goTapped);
+  } finally {
+    await context.close();
+  }
+}
+
+async function wholeGame() {
+  const { context, page } = await phonePage();
+  const now = () => page.evaluate(() => performance.now());
+  try {
+    await openHome(page);
+    const marks = [0, await now()];
+    await openEasyLevelOne(page);
+    marks.push(await now());
+    await solve(page);
+    await page.locator('[data-overlay="win"]').waitFor();
+    marks.push(await now());
+    await tap(page, 'Next', 'the win panel');
+    await expectScreen(page, 'level');
+    marks.push(await now());
+    const { longTasks } = await probes(page);
+    const phases = ['start-up', 'home → level 1 → end of preview', 'play', 'win → "Next" → grid'];
+    return phases
+      .map((phase, index) => {
+        const tasks = longTasks.filter(
+          (task) => task.start >= marks[index] && task.start < marks[index + 1],
+        );
+        const longest = Math.max(0, ...tasks.map((task) => task.duration));
+        return `${phase}: ${tasks.length}${tasks.length ? ` (longest ${ms(longest)})` : ''}`;
+      })
+      .join('; ');
+  } finally {
+    await context.close();
+  }
+}
+
+/** Swaps each tile home, reading the board as a player would. */
+async function solve(page) {
+  for (let home = 1; home <= 9; home += 1) {
+    const tiles = await page
+      .locator('[data-board] [data-slot]')
+      .evaluateAll((slots) => slots.map((slot) => Number(slot.dataset.tile)));
+    const holder = tiles.indexOf(home) + 1;
+    if (holder === home) continue;
+    await page.locator(`[data-board] [data-slot="${home}"]`).tap();
+    await page.locator(`[data-board] [data-slot="${holder}"]`).tap();
+  }
+}
+
+function summary(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { median: sorted[Math.floor((sorted.length - 1) / 2)], worst: sorted.at(-1) };
+}
+
+function ms(value) {
+  return `${Math.round(value)} ms`;
+}
+
+function kb(bytes) {
+  return `${(bytes / 1024).toFixed(1)} KB`;
+}
