@@ -35,8 +35,10 @@ export function installProbes() {
   });
 
   // The game may answer a tap on touch-down or on the click that follows release.
+  let firstFrameAfterInput = Promise.resolve(0);
   const noteInput = (event) => {
     probes.lastInput = performance.now();
+    firstFrameAfterInput = new Promise((resolve) => requestAnimationFrame(resolve));
     const button = event.target instanceof Element && event.target.closest('button');
     if (event.type === 'click' && button?.textContent.trim() === 'GO') {
       probes.goTapped = probes.lastInput;
@@ -45,18 +47,21 @@ export function installProbes() {
   document.addEventListener('pointerdown', noteInput, { capture: true });
   document.addEventListener('click', noteInput, { capture: true });
 
-  // A picked tile's highlight is in the next frame; the message posted from that frame's
-  // animation callback runs once the frame's own work (style, layout, paint) is done.
-  const afterNextFrame = (action) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => action(performance.now());
-      channel.port2.postMessage(null);
-    });
+  // A picked tile's highlight is drawn in the frame after the change: the message posted
+  // from that frame's animation callback runs once the frame's own work (style, layout,
+  // paint) is done. Frames share one timestamp, so the first frame after the tap is known.
   new MutationObserver((records) => {
     if (!records.some((record) => record.target.getAttribute('data-picked') === 'true')) return;
     const input = probes.lastInput;
-    afterNextFrame((painted) => probes.highlights.push(painted - input));
+    const firstFrame = firstFrameAfterInput;
+    requestAnimationFrame((frame) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = async () => {
+        const drawn = performance.now() - input;
+        probes.highlights.push({ drawn, inFirstFrame: frame === (await firstFrame) });
+      };
+      channel.port2.postMessage(null);
+    });
   }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-picked'] });
 
   // Checked every frame: "Play" in the page, then "Play" under a finger (no splash over it).

@@ -16,6 +16,8 @@ const distFolder = `${outFolder}/dist`;
 const cpuSlowdown = 4;
 const coldLoads = 5;
 const measuredTaps = 50;
+const games = 3;
+const gamePhases = ['start-up', 'home → level 1 → end of preview', 'play', 'win → "Next" → grid'];
 const phone = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
@@ -52,9 +54,9 @@ try {
     ),
     await attempt('"GO" on a 12-megapixel photo → dealt board', '< 400 ms', photoToBoard),
     await attempt(
-      'Long tasks over 50 ms in one whole Easy game, by phase',
+      'Long tasks over 50 ms in whole Easy games, by phase',
       'none during play',
-      wholeGame,
+      wholeGames,
     ),
   ];
   const table = [
@@ -146,27 +148,32 @@ async function firstScreen() {
       return [navigation, ...resources].map((entry) => ({
         path: new URL(entry.name).pathname,
         bytes: entry.transferSize,
+        afterLoad: entry.startTime >= navigation.loadEventStart,
       }));
     }, playTappable);
     loads.push({ playInDom, playTappable, loaded });
     await context.close();
   }
   const { loaded } = loads[0];
-  const scripts = loaded.filter((file) => file.path.endsWith('.js'));
-  const scriptBytes = scripts.reduce(
-    (sum, file) => sum + gzipSync(readFileSync(`${distFolder}${file.path}`), { level: 9 }).length,
-    0,
-  );
+  const scripts = loaded
+    .filter((file) => file.path.endsWith('.js'))
+    .map((file) => ({
+      ...file,
+      gzipped: gzipSync(readFileSync(`${distFolder}${file.path}`), { level: 9 }).length,
+    }));
+  const scriptBytes = scripts.reduce((sum, file) => sum + file.gzipped, 0);
+  const scriptList = scripts
+    .map(
+      (file) =>
+        `${unhashed(file.path)} ${kb(file.gzipped)}${file.afterLoad ? ' (fetched after load)' : ''}`,
+    )
+    .join(' + ');
   const allBytes = loaded.reduce((sum, file) => sum + file.bytes, 0);
   const levelPictures = loaded.filter((file) => /\/images\/play\/\w+\/\d+\//.test(file.path));
   const inDom = summary(loads.map((load) => load.playInDom));
   const tappable = summary(loads.map((load) => load.playTappable));
   return [
-    [
-      'First screen JavaScript, gzipped',
-      '≤ 20 KB',
-      `${kb(scriptBytes)} (${scripts.length} file${scripts.length === 1 ? '' : 's'})`,
-    ],
+    ['First screen JavaScript, gzip -9', '≤ 20 KB', `${kb(scriptBytes)}: ${scriptList}`],
     [
       'First screen, all bytes transferred',
       '—',
@@ -202,12 +209,14 @@ async function tapToHighlight(slowdown) {
       await slot.and(page.locator('[data-picked="false"]')).waitFor();
     }
     const { highlights, interactions } = await probes(page);
-    const painted = summary(highlights);
+    const drawn = summary(highlights.map((highlight) => highlight.drawn));
+    const inFirstFrame = highlights.filter((highlight) => highlight.inFirstFrame).length;
     const slow = Object.entries(interactions)
       .filter(([id]) => !(id in before))
       .map(([, duration]) => duration);
     return (
-      `${ms(painted.median)} / ${ms(painted.worst)}; ` +
+      `${ms(drawn.median)} / ${ms(drawn.worst)}; in the first frame after the tap: ` +
+      `${inFirstFrame} of ${highlights.length}; ` +
       `taps over 16 ms by Event Timing (input to next paint): ${slow.length} of ${2 * measuredTaps}` +
       (slow.length ? `, worst ${ms(Math.max(...slow))}` : '')
     );
@@ -246,6 +255,21 @@ async function photoToBoard() {
   }
 }
 
+/** Long tasks of several whole games, counted by the phase they fell in. */
+async function wholeGames() {
+  const tasksByPhase = gamePhases.map(() => []);
+  for (let game = 0; game < games; game += 1) {
+    const phases = await wholeGame();
+    for (const [index, tasks] of phases.entries()) tasksByPhase[index].push(...tasks);
+  }
+  const counted = gamePhases.map((phase, index) => {
+    const tasks = tasksByPhase[index];
+    const longest = Math.max(0, ...tasks.map((task) => task.duration));
+    return `${phase}: ${tasks.length}${tasks.length ? ` (longest ${ms(longest)})` : ''}`;
+  });
+  return `in ${games} games: ${counted.join('; ')}`;
+}
+
 async function wholeGame() {
   const { context, page } = await phonePage();
   const now = () => page.evaluate(() => performance.now());
@@ -261,16 +285,9 @@ async function wholeGame() {
     await expectScreen(page, 'level');
     marks.push(await now());
     const { longTasks } = await probes(page);
-    const phases = ['start-up', 'home → level 1 → end of preview', 'play', 'win → "Next" → grid'];
-    return phases
-      .map((phase, index) => {
-        const tasks = longTasks.filter(
-          (task) => task.start >= marks[index] && task.start < marks[index + 1],
-        );
-        const longest = Math.max(0, ...tasks.map((task) => task.duration));
-        return `${phase}: ${tasks.length}${tasks.length ? ` (longest ${ms(longest)})` : ''}`;
-      })
-      .join('; ');
+    return gamePhases.map((_, index) =>
+      longTasks.filter((task) => task.start >= marks[index] && task.start < marks[index + 1]),
+    );
   } finally {
     await context.close();
   }
@@ -287,6 +304,14 @@ async function solve(page) {
     await page.locator(`[data-board] [data-slot="${home}"]`).tap();
     await page.locator(`[data-board] [data-slot="${holder}"]`).tap();
   }
+}
+
+/** "assets/index-D9MsalLX.js" → "index.js" */
+function unhashed(path) {
+  return path
+    .split('/')
+    .at(-1)
+    .replace(/-[\w-]{8}\.js$/, '.js');
 }
 
 function summary(values) {
