@@ -1,10 +1,10 @@
+import { MyImgCtrl } from '../photo/myImg';
 import { PlayScreen } from '../play/playScreen';
 import { ComplexityCtrl } from '../selection/complexity';
 import { easy, hard, normal } from '../selection/difficulties';
 import { DefImgOrMyImgCtrl } from '../selection/imageSource';
 import { LevelGridScreen } from '../selection/levelGrid';
 import { HomeCtrl } from './home';
-import { PlaceholderScreen } from './placeholderScreen';
 import type { ScreenFactories } from './router';
 import { RulesCtrl } from './rules';
 
@@ -12,7 +12,7 @@ import { RulesCtrl } from './rules';
 export const screenFactories = {
   home: (context) => new HomeCtrl(context),
   defImgOrMyImg: (context) => new DefImgOrMyImgCtrl(context),
-  myImg: (context) => new PlaceholderScreen(context),
+  myImg: (context) => new MyImgCtrl(context),
   complexity: (context) => new ComplexityCtrl(context),
   level: (context) => new LevelGridScreen(context, easy),
   normalLevel: (context) => new LevelGridScreen(context, normal),

@@ -1,4 +1,5 @@
 import type { JSX } from 'preact';
+import { MyImgView } from '../photo/MyImgView';
 import { PlayView } from '../play/PlayView';
 import { ComplexityView } from '../selection/ComplexityView';
 import { ImageSourceView } from '../selection/ImageSourceView';
@@ -17,14 +18,10 @@ export interface ScreenViewProps<Name extends RouteName> {
 
 type ScreenViews = { [Name in RouteName]: (props: ScreenViewProps<Name>) => JSX.Element };
 
-function placeholderView(name: RouteName) {
-  return () => <section class="screen" data-screen={name} />;
-}
-
 export const screenViews: ScreenViews = {
   home: HomeView,
   defImgOrMyImg: ImageSourceView,
-  myImg: placeholderView('myImg'),
+  myImg: MyImgView,
   complexity: ComplexityView,
   level: LevelGridView,
   normalLevel: LevelGridView,

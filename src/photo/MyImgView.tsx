@@ -1,0 +1,103 @@
+import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import { createWebPhotoTools } from '../platform/web/photoTools';
+import type { ScreenViewProps } from '../shell/screenViews';
+import type { MyImgCtrl } from './myImg';
+import { fromCamera, fromGallery } from './photoTools';
+// The cropper's code is loaded with the first photo; its few styles come with the screen.
+import 'cropperjs/dist/cropper.css';
+import './myImg.css';
+
+export function MyImgView({ controller: photo }: ScreenViewProps<'myImg'>) {
+  const cropArea = useRef<HTMLDivElement>(null);
+  const tools = useMemo(() => createWebPhotoTools(() => cropArea.current), []);
+  useLayoutEffect(() => {
+    photo.connect(tools);
+    return () => photo.connect(undefined);
+  }, [photo, tools]);
+  const tap = useTapWithoutDrag(() => photo.myImage());
+
+  return (
+    <section class="screen my-img-screen" data-screen="myImg">
+      <img class="logo my-img-logo" src="images/logo.png" alt="Game logo" />
+      <div class="photo-frame">
+        <button type="button" class="photo-area" aria-label="Choose a photo" {...tap}>
+          {!photo.cropShown && <img class="photo-plain" src={photo.pic} alt="" />}
+          {/* Always in the page, so the cropper has its place the moment a photo comes. */}
+          <div class="crop-area" ref={cropArea} hidden={!photo.cropShown} />
+        </button>
+      </div>
+      {photo.showGoButton && (
+        <button type="button" class="big-button go-button" onClick={() => photo.go()}>
+          GO
+        </button>
+      )}
+      <button
+        type="button"
+        class="icon-button back-button"
+        aria-label="Back"
+        onClick={() => photo.back()}
+      >
+        <img src="images/backButton.png" alt="" />
+      </button>
+      {photo.chooseSource && <SourcePopup photo={photo} />}
+    </section>
+  );
+}
+
+function SourcePopup({ photo }: { photo: MyImgCtrl }) {
+  const galleryButton = useRef<HTMLButtonElement>(null);
+  useLayoutEffect(() => galleryButton.current?.focus(), []);
+  return (
+    <div class="veil" data-overlay="source">
+      <div class="dialog source-dialog" role="dialog" aria-modal="true" aria-label="Choose a photo">
+        <div class="source-choices">
+          <button
+            type="button"
+            class="source-choice"
+            ref={galleryButton}
+            onClick={() => photo.popupPhoto(fromGallery)}
+          >
+            <img src="images/fotoPopup/gallery.png" alt="" />
+            <span>From Gallary</span>
+          </button>
+          <button type="button" class="source-choice" onClick={() => photo.popupPhoto(fromCamera)}>
+            <img src="images/fotoPopup/camera.png" alt="" />
+            <span>Take a photo</span>
+          </button>
+        </div>
+        <button
+          type="button"
+          class="icon-button source-close"
+          aria-label="Close"
+          onClick={() => photo.closePopup()}
+        >
+          <img src="images/fotoPopup/xButton.png" alt="" />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** A tap opens the popup; a drag that moves the photo under the square does not. */
+function useTapWithoutDrag(action: () => void) {
+  const press = useRef({ x: 0, y: 0, dragged: false });
+  const dragDistance = 10;
+  return {
+    onPointerDown: (event: PointerEvent) => {
+      press.current = { x: event.clientX, y: event.clientY, dragged: false };
+    },
+    onPointerMove: (event: PointerEvent) => {
+      const { x, y } = press.current;
+      if (Math.hypot(event.clientX - x, event.clientY - y) > dragDistance) {
+        press.current.dragged = true;
+      }
+    },
+    onClick: (event: MouseEvent) => {
+      const { dragged } = press.current;
+      press.current.dragged = false;
+      // A click from the keyboard (detail 0) never follows a drag.
+      if (dragged && event.detail !== 0) return;
+      action();
+    },
+  };
+}

@@ -1,0 +1,27 @@
+/** Where the picker takes the photo from: 0 the photo library, 1 the camera. */
+export type PhotoSource = 0 | 1;
+
+export const fromGallery: PhotoSource = 0;
+export const fromCamera: PhotoSource = 1;
+
+/** A photo the picker returned: upright, already known to decode. */
+export interface PickedPhoto {
+  /** A location an image element can show. */
+  readonly location: string;
+  /** The location is no longer needed: free what it holds. */
+  release(): void;
+}
+
+/** The cropper over the square crop area. */
+export interface PhotoCropper {
+  /** The square under the viewport, as PNG data text. */
+  result(): Promise<string>;
+  destroy(): void;
+}
+
+/** What the own-photo screen needs from the page: a photo picker and a cropper. */
+export interface PhotoTools {
+  /** Resolves undefined when the player cancels or the file is not a picture it can show. */
+  pickPhoto(source: PhotoSource): Promise<PickedPhoto | undefined>;
+  openCropper(photo: string): Promise<PhotoCropper>;
+}

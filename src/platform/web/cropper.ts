@@ -1,0 +1,75 @@
+import Cropper from 'cropperjs';
+import type { PhotoCropper } from '../../photo/photoTools';
+
+/** Never smaller than the picture the board is cut from. */
+const smallestResult = 300;
+
+/**
+ * A cropper over `host`: the photo fills the square and is dragged under it; no zoom, no
+ * turn (the picker delivered the photo upright). Loaded with the first photo (its styles
+ * come with the screen), so the screens before it stay small.
+ */
+export function openCropper(host: HTMLElement, photo: string): PhotoCropper {
+  const image = document.createElement('img');
+  image.alt = '';
+  image.className = 'crop-photo';
+  let cropper: Cropper | undefined;
+  const ready = new Promise<void>((resolve, reject) => {
+    image.addEventListener('error', () => reject(new Error('photo did not load')), { once: true });
+    image.src = photo;
+    host.append(image);
+    cropper = new Cropper(image, {
+      viewMode: 3,
+      aspectRatio: 1,
+      autoCropArea: 1,
+      dragMode: 'move',
+      cropBoxMovable: false,
+      cropBoxResizable: false,
+      toggleDragModeOnDblclick: false,
+      zoomable: false,
+      zoomOnWheel: false,
+      zoomOnTouch: false,
+      rotatable: false,
+      scalable: false,
+      checkOrientation: false,
+      checkCrossOrigin: false,
+      background: false,
+      guides: false,
+      center: false,
+      highlight: false,
+      modal: false,
+      ready: () => resolve(),
+    });
+  });
+  // Only "GO" waits for it; a photo that never shows is not an error of its own.
+  ready.catch(() => {});
+  return {
+    async result() {
+      await ready;
+      if (!cropper) throw new Error('cropper gone');
+      const side = resultSide(host, cropper.getData().width);
+      const canvas = cropper.getCroppedCanvas({
+        width: side,
+        height: side,
+        imageSmoothingEnabled: true,
+        imageSmoothingQuality: 'high',
+      });
+      if (!canvas) throw new Error('no crop');
+      const data = canvas.toDataURL('image/png');
+      canvas.width = 0;
+      canvas.height = 0;
+      return data;
+    },
+    destroy() {
+      cropper?.destroy();
+      cropper = undefined;
+      image.remove();
+    },
+  };
+}
+
+/** As sharp as the square is on this screen, but no larger than the photo has pixels for. */
+function resultSide(host: HTMLElement, photoSide: number): number {
+  const shown = Math.round(host.clientWidth * (window.devicePixelRatio || 1));
+  return Math.max(smallestResult, Math.min(shown, Math.floor(photoSide)));
+}

@@ -1,0 +1,90 @@
+import type { PickedPhoto } from '../../photo/photoTools';
+
+// The cropper works on a copy of at most about this size: enough for a sharp square at
+// any phone's pixel ratio, and a small part of a 12–50 megapixel photo's memory.
+const longSideLimit = 2048;
+const shortSideFloor = 1024;
+const pixelLimit = 4_194_304;
+const jpegQuality = 0.92;
+
+/**
+ * Decodes the file once, turned upright by its own orientation mark and scaled down, and
+ * keeps only that copy. A file that does not decode (not a picture, damaged, empty, a
+ * format the browser cannot read) yields undefined.
+ */
+export async function preparePhoto(file: Blob): Promise<PickedPhoto | undefined> {
+  if (file.size === 0) return undefined;
+  try {
+    const upright = await uprightSize(file);
+    const scale = downscale(upright.width, upright.height);
+    const bitmap = await createImageBitmap(file, {
+      imageOrientation: 'from-image',
+      resizeWidth: Math.max(1, Math.round(upright.width * scale)),
+      resizeHeight: Math.max(1, Math.round(upright.height * scale)),
+      resizeQuality: 'high',
+    });
+    // PNG keeps a transparent picture transparent; anything else is a photo.
+    const blob = await encodeBitmap(bitmap, file.type === 'image/png' ? 'image/png' : 'image/jpeg');
+    const location = URL.createObjectURL(blob);
+    return { location, release: () => URL.revokeObjectURL(location) };
+  } catch {
+    return undefined;
+  }
+}
+
+function downscale(width: number, height: number): number {
+  const longSide = Math.max(width, height);
+  const shortSide = Math.min(width, height);
+  return Math.min(
+    1,
+    // A panorama keeps enough of its short side for the square.
+    Math.max(longSideLimit / longSide, shortSideFloor / shortSide),
+    Math.sqrt(pixelLimit / (width * height)),
+  );
+}
+
+/** The size as shown: the browser reads the header and applies the orientation mark. */
+function uprightSize(file: Blob): Promise<{ width: number; height: number }> {
+  const location = URL.createObjectURL(file);
+  const image = new Image();
+  return new Promise<{ width: number; height: number }>((resolve, reject) => {
+    image.onload = () => {
+      if (image.naturalWidth > 0 && image.naturalHeight > 0) {
+        resolve({ width: image.naturalWidth, height: image.naturalHeight });
+      } else {
+        reject(new Error('empty picture'));
+      }
+    };
+    image.onerror = () => reject(new Error('not a picture'));
+    image.src = location;
+  }).finally(() => {
+    image.removeAttribute('src');
+    URL.revokeObjectURL(location);
+  });
+}
+
+function encodeBitmap(bitmap: ImageBitmap, type: string): Promise<Blob> {
+  const canvas = document.createElement('canvas');
+  canvas.width = bitmap.width;
+  canvas.height = bitmap.height;
+  const context = canvas.getContext('2d');
+  if (!context) {
+    bitmap.close();
+    return Promise.reject(new Error('no 2-D canvas'));
+  }
+  context.drawImage(bitmap, 0, 0);
+  bitmap.close();
+  return new Promise<Blob>((resolve, reject) => {
+    canvas.toBlob(
+      (blob) => {
+        // Frees the canvas's pixels now rather than at the next collection.
+        canvas.width = 0;
+        canvas.height = 0;
+        if (blob) resolve(blob);
+        else reject(new Error('could not encode'));
+      },
+      type,
+      jpegQuality,
+    );
+  });
+}
