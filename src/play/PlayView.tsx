@@ -1,17 +1,25 @@
+import { useRef } from 'preact/hooks';
 import type { ScreenViewProps } from '../shell/screenViews';
+import { eventAnnouncement, timeAnnouncement } from './announcements';
+import { BoardGrid } from './BoardGrid';
+import { BackButton, LosePanel, PreviewPanel, WinPanel } from './PlayPanels';
+import type { GameEvent, PlayScreen } from './playScreen';
 import './play.css';
-import { slotName } from './slotNames';
-import { TileImage } from './TileView';
 import { TimerRing } from './TimerRing';
+import { useShortcutKeys } from './useBoardKeys';
 
 type PlayRoute = 'play' | 'normalPlay' | 'hardPlay';
 
 export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
   const { board, difficulty } = game;
   const ringSeconds = difficulty.firstRunStartTime;
+  const hintShown = game.imagePlay && game.hintCount < 1;
+  // Under the win or lose panel nothing of the game can be reached, by finger or by Tab.
+  const covered = game.goodDiv || game.timeFin;
+  usePlayShortcuts(game, hintShown);
   return (
     <section class="screen play-screen" data-screen={difficulty.playRoute}>
-      <header class="play-top">
+      <header class="play-top" inert={covered}>
         {game.imagePlay ? (
           <TimerRing
             remaining={game.remaining}
@@ -21,12 +29,13 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
         ) : (
           <span class="play-top-spacer" />
         )}
-        <img class="play-logo" src="images/logo.png" alt="Game logo" />
-        {game.imagePlay && game.hintCount < 1 ? (
+        <img class="play-logo" src="images/logo.png" alt="" />
+        {hintShown ? (
           <button
             type="button"
             class="icon-button hint-button"
             aria-label="Hint"
+            aria-keyshortcuts="H"
             onClick={() => game.showImg()}
           >
             <img src="images/lamp.png" alt="" />
@@ -36,32 +45,21 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
         )}
       </header>
 
-      <fieldset class="board" data-board aria-label="Puzzle board">
-        {board.slots.map((slot, index) => (
-          <button
-            type="button"
-            key={index}
-            class={slot.picked ? 'slot picked' : 'slot'}
-            data-slot={index + 1}
-            data-tile={slot.tile === 0 || slot.picture === '' ? '' : String(slot.tile)}
-            data-picked={slot.picked ? 'true' : 'false'}
-            data-mirror={difficulty.variant === 'mirror' ? String(slot.mirror) : undefined}
-            data-rotation={difficulty.variant === 'rotation' ? String(slot.rotation) : undefined}
-            aria-label={slotName(index, slot)}
-            aria-pressed={slot.picked}
-            onClick={() => game.tapSlot(index)}
-          >
-            <TileImage slot={slot} />
-          </button>
-        ))}
-      </fieldset>
+      <BoardGrid
+        board={board}
+        showMirror={difficulty.variant === 'mirror'}
+        showRotation={difficulty.variant === 'rotation'}
+        covered={covered}
+        onTap={(index) => game.tapSlot(index)}
+      />
 
-      <div class="variant-controls">
+      <div class="variant-controls" inert={covered}>
         {difficulty.variant === 'mirror' && (
           <button
             type="button"
             class="icon-button variant-button"
             aria-label="Mirror"
+            aria-keyshortcuts="M"
             onClick={() => game.specular()}
           >
             <img src="images/play/Left-right.png" alt="" />
@@ -72,6 +70,7 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
             type="button"
             class="icon-button variant-button"
             aria-label="Rotate"
+            aria-keyshortcuts="R"
             onClick={() => game.rotate()}
           >
             <img src="images/play/rotate.png" alt="" />
@@ -79,52 +78,55 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
         )}
       </div>
 
-      <BackButton onBack={() => game.back()} />
+      <BackButton inert={covered} onBack={() => game.back()} />
+
+      <Announcements game={game} />
 
       {game.imagePlay && game.previewImg && (
-        <div class="play-panel preview-panel" data-overlay="preview">
-          <img class="panel-logo" src="images/logo.png" alt="" />
-          <img class="panel-picture" src={game.preview} alt="The solved puzzle" />
-          <p class="preview-count" aria-live="polite">
-            00:0{game.count}
-          </p>
-        </div>
+        <PreviewPanel picture={game.preview} count={game.count} />
       )}
-
       {game.goodDiv && (
-        <div class="play-panel" data-overlay="win" role="dialog" aria-label="You win">
-          <img class="panel-logo" src="images/logo.png" alt="" />
-          <h2 class="panel-heading">
-            YOU WIN <img class="panel-face" src="images/play/smile.png" alt="" />
-          </h2>
-          <img class="panel-picture" src={game.preview} alt="The solved puzzle" />
-          <button type="button" class="big-button panel-button" onClick={() => game.next()}>
-            Next
-          </button>
-          <BackButton onBack={() => game.back()} />
-        </div>
+        <WinPanel picture={game.preview} onNext={() => game.next()} onBack={() => game.back()} />
       )}
-
-      {game.timeFin && (
-        <div class="play-panel" data-overlay="lose" role="dialog" aria-label="You lose">
-          <img class="panel-logo" src="images/logo.png" alt="" />
-          <h2 class="panel-heading">YOU LOSE</h2>
-          <img class="panel-face large" src="images/play/sad.png" alt="" />
-          <p class="panel-line">TIMER: 0</p>
-          <button type="button" class="big-button panel-button" onClick={() => game.reloadGame()}>
-            Replay
-          </button>
-          <BackButton onBack={() => game.back()} />
-        </div>
-      )}
+      {game.timeFin && <LosePanel onReplay={() => game.reloadGame()} onBack={() => game.back()} />}
     </section>
   );
 }
 
-function BackButton({ onBack }: { onBack: () => void }) {
+/** M, R and H tap the mirror, rotate and hint buttons, but only where a finger could tap them. */
+function usePlayShortcuts(game: PlayScreen, hintShown: boolean): void {
+  const { variant } = game.difficulty;
+  const open = game.boardOpen;
+  useShortcutKeys({
+    mirror: open && variant === 'mirror' ? () => game.specular() : undefined,
+    rotate: open && variant === 'rotation' ? () => game.rotate() : undefined,
+    hint: open && hintShown ? () => game.showImg() : undefined,
+  });
+}
+
+/**
+ * Polite live regions, in the page from the screen's start so screen readers follow them:
+ * what the last move did, and the countdown at a few moments only (the number itself is a
+ * timer, which screen readers leave quiet).
+ */
+function Announcements({ game }: { game: PlayScreen }) {
+  // Worded once per event, from the board just after it: a later redraw (Back empties the
+  // slots) must not reword it, or the region would speak again.
+  const worded = useRef<{ event?: GameEvent; said: string }>({ said: '' });
+  if (worded.current.event !== game.lastEvent) {
+    worded.current = {
+      event: game.lastEvent,
+      said: eventAnnouncement(game.lastEvent, game.board.slots),
+    };
+  }
   return (
-    <button type="button" class="icon-button back-button" aria-label="Back" onClick={onBack}>
-      <img src="images/backButton.png" alt="" />
-    </button>
+    <>
+      <p class="visually-hidden" role="status" data-announcer="moves">
+        {worded.current.said}
+      </p>
+      <p class="visually-hidden" role="status" data-announcer="time">
+        {timeAnnouncement(game.remaining, game.countdownRunning)}
+      </p>
+    </>
   );
 }

@@ -10,7 +10,7 @@ const choices: readonly { label: string; route: LevelRoute }[] = [
 export function ComplexityView({ controller: complexity }: ScreenViewProps<'complexity'>) {
   return (
     <section class="screen" data-screen="complexity">
-      <img class="logo" src="images/logo.png" alt="Game logo" />
+      <img class="logo" src="images/logo.png" alt="Puzzle" />
       <nav class="menu" aria-label="Difficulty">
         {choices.map(({ label, route }) => (
           <button

@@ -1,11 +1,12 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { useRef } from 'preact/hooks';
 import type { ScreenViewProps } from './screenViews';
 import './home.css';
+import { useModalFocus } from './useFocusOnOpen';
 
 export function HomeView({ controller: home }: ScreenViewProps<'home'>) {
   return (
     <section class="screen home-screen" data-screen="home">
-      <img class="logo home-logo" src="images/logo.png" alt="Game logo" />
+      <img class="logo home-logo" src="images/logo.png" alt="Puzzle" />
       <nav class="menu" aria-label="Main menu">
         <button type="button" class="big-button" onClick={() => home.gotoPlay()}>
           Play
@@ -22,13 +23,18 @@ export function HomeView({ controller: home }: ScreenViewProps<'home'>) {
   );
 }
 
-/** The question on a dimmed veil; "No" takes the focus, so a keyboard lands on the safe answer. */
+/**
+ * The question on a dimmed veil. "No" takes the focus, so a keyboard lands on the safe
+ * answer; Escape answers "No"; Tab stays on the two answers while the question is open.
+ */
 function ExitDialog({ onAnswer }: { onAnswer: (answer: 0 | 1) => void }) {
+  const dialog = useRef<HTMLDivElement>(null);
   const noButton = useRef<HTMLButtonElement>(null);
-  useEffect(() => noButton.current?.focus(), []);
+  useModalFocus(dialog, { initial: noButton, onEscape: () => onAnswer(0) });
   return (
     <div class="veil" data-overlay="exit">
       <div
+        ref={dialog}
         class="dialog exit-dialog"
         role="alertdialog"
         aria-modal="true"

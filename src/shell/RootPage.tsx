@@ -1,16 +1,20 @@
+import { useRef } from 'preact/hooks';
 import type { App } from './app';
 import { FloatingControls } from './FloatingControls';
 import './ended.css';
 import { CurrentScreen } from './screenViews';
+import { useFocusOnScreenChange } from './useFocusOnOpen';
 import { useRedraw } from './useRedraw';
 
 export function RootPage({ app }: { app: App }) {
   useRedraw(app.notifier);
+  const frame = useRef<HTMLDivElement>(null);
+  useFocusOnScreenChange(app.router.current, frame);
   const { root } = app;
   if (root.ended) return <EndedPage />;
   return (
     <div class="root">
-      <div class="frame">
+      <div class="frame" ref={frame}>
         <CurrentScreen app={app} />
       </div>
       <FloatingControls app={app} />

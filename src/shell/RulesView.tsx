@@ -5,7 +5,9 @@ export function RulesView({ controller: rules }: ScreenViewProps<'rules'>) {
   return (
     <section class="screen rules-screen" data-screen="rules">
       <article class="rules-text">
-        <h2>How to play</h2>
+        <h2 tabIndex={-1} data-autofocus>
+          How to play
+        </h2>
         <p>
           The puzzle has three modes. In Easy mode you only move the pieces of the picture left,
           right, up and down: tap one piece, then another, and they swap places, until the picture

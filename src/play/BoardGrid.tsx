@@ -1,0 +1,73 @@
+import { useRef } from 'preact/hooks';
+import type { Board } from './board';
+import { slotName } from './slotNames';
+import { TileImage } from './TileView';
+import { useRovingSlots } from './useBoardKeys';
+
+const rows = [0, 1, 2] as const;
+const columns = [0, 1, 2] as const;
+
+interface BoardGridProps {
+  board: Board;
+  showMirror: boolean;
+  showRotation: boolean;
+  covered: boolean;
+  onTap: (index: number) => void;
+}
+
+/**
+ * The nine slots as a labelled 3×3 grid of buttons (a table, so rows and cells are native);
+ * one slot is in the Tab order.
+ */
+export function BoardGrid({ board, showMirror, showRotation, covered, onTap }: BoardGridProps) {
+  const grid = useRef<HTMLTableElement>(null);
+  const roving = useRovingSlots(grid);
+  return (
+    <div class="board">
+      <table
+        ref={grid}
+        class="board-grid"
+        // biome-ignore lint/a11y/noNoninteractiveElementToInteractiveRole: a table with role "grid" is the ARIA pattern for cells that arrow keys walk
+        role="grid"
+        aria-label="Puzzle board"
+        data-board
+        inert={covered}
+        onKeyDown={roving.onKeyDown}
+        onFocusIn={roving.onFocusIn}
+      >
+        <tbody>
+          {rows.map((row) => (
+            <tr key={row}>
+              {columns.map((column) => {
+                const index = row * 3 + column;
+                const slot = board.slots[index];
+                if (!slot) return null;
+                const inTabOrder = index === roving.current;
+                return (
+                  <td key={column}>
+                    <button
+                      type="button"
+                      class={slot.picked ? 'slot picked' : 'slot'}
+                      tabIndex={inTabOrder ? 0 : -1}
+                      data-autofocus={inTabOrder ? '' : undefined}
+                      data-slot={index + 1}
+                      data-tile={slot.tile === 0 || slot.picture === '' ? '' : String(slot.tile)}
+                      data-picked={slot.picked ? 'true' : 'false'}
+                      data-mirror={showMirror ? String(slot.mirror) : undefined}
+                      data-rotation={showRotation ? String(slot.rotation) : undefined}
+                      aria-label={slotName(index, slot)}
+                      aria-pressed={slot.picked}
+                      onClick={() => onTap(index)}
+                    >
+                      <TileImage slot={slot} />
+                    </button>
+                  </td>
+                );
+              })}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+}
