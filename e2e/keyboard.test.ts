@@ -137,6 +137,12 @@ test('the play screen: Tab order, one slot in it, arrows that stop at the edges'
   await page.keyboard.press('Shift+Tab');
   expect(await focusedSlot(page)).toBe(6);
   await expect(page.locator('[data-board] [tabindex="0"]')).toHaveCount(1);
+
+  // The lamp goes once used; the focus goes back to the board, not to the page.
+  await button(page, 'Hint').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('[data-overlay="preview"]')).toBeVisible();
+  expect(await focusedSlot(page)).toBe(6);
 });
 
 test('H uses the hint only while the lamp can be tapped, and R turns only the pick', async ({

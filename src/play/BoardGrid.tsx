@@ -7,6 +7,10 @@ import { useRovingSlots } from './useBoardKeys';
 const rows = [0, 1, 2] as const;
 const columns = [0, 1, 2] as const;
 
+/** The board's one slot in the Tab order: where the focus goes when what had it is gone. */
+export const boardSlotInTabOrder = () =>
+  document.querySelector<HTMLElement>('[data-board] [tabindex="0"]');
+
 interface BoardGridProps {
   board: Board;
   showMirror: boolean;

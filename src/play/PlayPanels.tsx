@@ -1,8 +1,6 @@
 import { useRef } from 'preact/hooks';
 import { useFocusOnOpen } from '../shell/useFocusOnOpen';
-
-/** The slot in the board's Tab order: where the focus goes back to when a panel closes. */
-const boardSlot = () => document.querySelector<HTMLElement>('[data-board] [tabindex="0"]');
+import { boardSlotInTabOrder as boardSlot } from './BoardGrid';
 
 export function BackButton({ onBack, inert }: { onBack: () => void; inert?: boolean }) {
   return (

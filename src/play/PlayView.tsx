@@ -1,7 +1,7 @@
 import { useRef } from 'preact/hooks';
 import type { ScreenViewProps } from '../shell/screenViews';
 import { eventAnnouncement, timeAnnouncement } from './announcements';
-import { BoardGrid } from './BoardGrid';
+import { BoardGrid, boardSlotInTabOrder } from './BoardGrid';
 import { BackButton, LosePanel, PreviewPanel, WinPanel } from './PlayPanels';
 import type { GameEvent, PlayScreen } from './playScreen';
 import './play.css';
@@ -36,7 +36,12 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
             class="icon-button hint-button"
             aria-label="Hint"
             aria-keyshortcuts="H"
-            onClick={() => game.showImg()}
+            onClick={(event) => {
+              const hadFocus = document.activeElement === event.currentTarget;
+              game.showImg();
+              // The lamp goes once used; the focus moves to the board rather than the page.
+              if (hadFocus) boardSlotInTabOrder()?.focus();
+            }}
           >
             <img src="images/lamp.png" alt="" />
           </button>
