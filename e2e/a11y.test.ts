@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { announcer, expectNoAxeViolations } from './a11yHelpers';
+import { announcer, expectNoAxeViolations, photoFile } from './a11yHelpers';
 import { goTo, openGame, screen } from './helpers';
 import { openLevel, runUntilTimerShows, slot, solveBoard } from './playHelpers';
 
@@ -36,6 +36,19 @@ test('the exit dialog has no WCAG A/AA fault', async ({ page }) => {
   await openGame(page);
   await page.getByRole('button', { name: 'Exit' }).tap();
   await expect(page.locator('[data-overlay="exit"]')).toBeVisible();
+  await expectNoAxeViolations(page);
+});
+
+test('the photo source popup and the cropper have no WCAG A/AA fault', async ({ page }) => {
+  await openGame(page);
+  await goTo(page, 'myImg');
+  await page.getByRole('button', { name: 'Choose a photo' }).tap();
+  await expect(page.locator('[data-overlay="source"]')).toBeVisible();
+  await expectNoAxeViolations(page);
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'From Gallary').tap();
+  await (await chooser).setFiles(await photoFile());
+  await expect(button(page, 'GO')).toBeVisible({ timeout: 20_000 });
   await expectNoAxeViolations(page);
 });
 

@@ -58,3 +58,14 @@ export async function focusedSlot(page: Page): Promise<number> {
     Number((document.activeElement as HTMLElement | null)?.dataset.slot ?? 0),
   );
 }
+
+/** A small photo file for the own-photo screen: a flat colour, wider than tall. */
+export async function photoFile(): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+  const { default: sharp } = await import('sharp');
+  const buffer = await sharp({
+    create: { width: 480, height: 320, channels: 3, background: { r: 200, g: 90, b: 40 } },
+  })
+    .png()
+    .toBuffer();
+  return { name: 'photo.png', mimeType: 'image/png', buffer };
+}

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { announcer, focusedSlot } from './a11yHelpers';
+import { announcer, focusedSlot, photoFile } from './a11yHelpers';
 import { openGame, screen } from './helpers';
 import {
   type DifficultyName,
@@ -221,4 +221,48 @@ test('the lose panel takes the focus on Replay, and the new game gives it back t
   await page.keyboard.press('Enter');
   await expect(page.locator('[data-overlay="lose"]')).toHaveCount(0);
   expect(await focusedSlot(page)).toBe(2);
+});
+
+test('the photo source popup keeps the focus, Escape closes it, and a photo is played from the keys', async ({
+  page,
+}) => {
+  await openGame(page);
+  await button(page, 'Play').focus();
+  await page.keyboard.press('Enter');
+  await expect(button(page, 'Default')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(button(page, 'Easy')).toBeFocused();
+  await page.keyboard.press('Enter');
+  const pictureArea = page.getByRole('button', { name: 'Choose a photo' });
+  await expect(pictureArea).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await expect(page.locator('[data-overlay="source"]')).toBeVisible();
+  await expect(button(page, 'From Gallary')).toBeFocused();
+  for (const [key, focused] of [
+    ['Tab', 'Take a photo'],
+    ['Tab', 'Close'],
+    ['Tab', 'From Gallary'],
+    ['Shift+Tab', 'Close'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(button(page, focused)).toBeFocused();
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.locator('[data-overlay="source"]')).toHaveCount(0);
+  await expect(pictureArea).toBeFocused();
+
+  await page.keyboard.press('Space');
+  await expect(button(page, 'From Gallary')).toBeFocused();
+  const chooser = page.waitForEvent('filechooser');
+  await page.keyboard.press('Enter');
+  await (await chooser).setFiles(await photoFile());
+  await expect(button(page, 'GO')).toBeVisible({ timeout: 20_000 });
+  await expect(pictureArea).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(button(page, 'GO')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(screen(page, 'play')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[data-board] [data-slot="1"]')).toBeFocused();
 });
