@@ -30,6 +30,9 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 2,
+    // The offline worker would answer requests behind the tests' backs; the offline and
+    // origin tests turn it back on.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: [

@@ -7,6 +7,9 @@ import { expect, type Page, test } from '@playwright/test';
 import { preview } from 'vite';
 import { routes } from './playHelpers';
 
+// These tests are about what the offline worker does, so it runs here.
+test.use({ serviceWorkers: 'allow' });
+
 // Each test serves the built game from a server of its own, so that stopping the server
 // proves the game needs no network, and so that no other test meets these workers.
 async function serve(outDir = 'dist') {

@@ -3,6 +3,9 @@ import sharp from 'sharp';
 import { screen } from './helpers';
 import { solveBoard } from './playHelpers';
 
+// These tests are about what the offline worker does, so it runs here.
+test.use({ serviceWorkers: 'allow' });
+
 /** Every request the game makes, and every breach of its content policy. */
 async function watchTraffic(page: Page, context: BrowserContext) {
   const requests: string[] = [];
