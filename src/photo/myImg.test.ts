@@ -79,7 +79,7 @@ function fakeTools() {
       picks.push({ source, answer });
       return answer.promise;
     },
-    async openCropper(photo) {
+    async openCropper({ location: photo }) {
       const record = { photo, destroyed: false, results: 0 };
       croppers.push(record);
       const cropper: PhotoCropper = {

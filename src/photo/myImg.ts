@@ -130,7 +130,7 @@ export class MyImgCtrl implements Screen {
     this.pic = photo.location;
     this.showGoButton = true;
     this.cropShown = true;
-    this.cropper = tools.openCropper(photo.location).catch(() => undefined);
+    this.cropper = tools.openCropper(photo).catch(() => undefined);
     this.context.notify();
   }
 

@@ -23,5 +23,5 @@ export interface PhotoCropper {
 export interface PhotoTools {
   /** Resolves undefined when the player cancels or the file is not a picture it can show. */
   pickPhoto(source: PhotoSource): Promise<PickedPhoto | undefined>;
-  openCropper(photo: string): Promise<PhotoCropper>;
+  openCropper(photo: PickedPhoto): Promise<PhotoCropper>;
 }

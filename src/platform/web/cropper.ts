@@ -1,22 +1,25 @@
 import Cropper from 'cropperjs';
-import type { PhotoCropper } from '../../photo/photoTools';
+import type { PhotoCropper, PickedPhoto } from '../../photo/photoTools';
+import type { WebPickedPhoto } from './photoPreparation';
 
 /** Never smaller than the picture the board is cut from. */
 const smallestResult = 300;
+/** Enough for the win panel; PNG encoding grows with the area, and "GO" waits for it. */
+const largestResult = 400;
 
 /**
  * A cropper over `host`: the photo fills the square and is dragged under it; no zoom, no
  * turn (the picker delivered the photo upright). Loaded with the first photo (its styles
  * come with the screen), so the screens before it stay small.
  */
-export function openCropper(host: HTMLElement, photo: string): PhotoCropper {
+export function openCropper(host: HTMLElement, photo: PickedPhoto): PhotoCropper {
   const image = document.createElement('img');
   image.alt = '';
   image.className = 'crop-photo';
   let cropper: Cropper | undefined;
   const ready = new Promise<void>((resolve, reject) => {
     image.addEventListener('error', () => reject(new Error('photo did not load')), { once: true });
-    image.src = photo;
+    image.src = photo.location;
     host.append(image);
     cropper = new Cropper(image, {
       viewMode: 3,
@@ -47,14 +50,17 @@ export function openCropper(host: HTMLElement, photo: string): PhotoCropper {
     async result() {
       await ready;
       if (!cropper) throw new Error('cropper gone');
-      const side = resultSide(host, cropper.getData().width);
-      const canvas = cropper.getCroppedCanvas({
-        width: side,
-        height: side,
-        imageSmoothingEnabled: true,
-        imageSmoothingQuality: 'high',
-      });
-      if (!canvas) throw new Error('no crop');
+      const { x, y, width, height } = cropper.getData();
+      const side = resultSide(host, width);
+      const canvas = document.createElement('canvas');
+      canvas.width = side;
+      canvas.height = side;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no 2-D canvas');
+      context.imageSmoothingQuality = 'high';
+      // The decoded pixels, when the picker kept them: no second decoding of the photo here.
+      const source = (photo as Partial<WebPickedPhoto>).pixels ?? image;
+      context.drawImage(source, x, y, width, height, 0, 0, side, side);
       const data = canvas.toDataURL('image/png');
       canvas.width = 0;
       canvas.height = 0;
@@ -68,8 +74,8 @@ export function openCropper(host: HTMLElement, photo: string): PhotoCropper {
   };
 }
 
-/** As sharp as the square is on this screen, but no larger than the photo has pixels for. */
+/** As sharp as the square is on this screen, within bounds and the photo's own pixels. */
 function resultSide(host: HTMLElement, photoSide: number): number {
   const shown = Math.round(host.clientWidth * (window.devicePixelRatio || 1));
-  return Math.max(smallestResult, Math.min(shown, Math.floor(photoSide)));
+  return Math.max(smallestResult, Math.min(shown, largestResult, Math.floor(photoSide)));
 }

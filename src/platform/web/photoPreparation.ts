@@ -1,23 +1,29 @@
 import type { PickedPhoto } from '../../photo/photoTools';
 
-// The cropper works on a copy of at most about this size: enough for a sharp square at
-// any phone's pixel ratio, and a small part of a 12–50 megapixel photo's memory.
-const longSideLimit = 2048;
-const shortSideFloor = 1024;
+// The square spans the photo's short side (there is no zoom), and the crop area is at most
+// about 340 CSS pixels wide: a short side of 1024 is sharp at any phone's pixel ratio and
+// a small part of a 12–50 megapixel photo's memory. A long panorama is capped by area.
+const shortSideLimit = 1024;
 const pixelLimit = 4_194_304;
 const jpegQuality = 0.92;
+
+/** The photo as the cropper shows it, and the same pixels decoded, to crop from at once. */
+export interface WebPickedPhoto extends PickedPhoto {
+  readonly pixels: ImageBitmap;
+}
 
 /**
  * Decodes the file once, turned upright by its own orientation mark and scaled down, and
  * keeps only that copy. A file that does not decode (not a picture, damaged, empty, a
  * format the browser cannot read) yields undefined.
  */
-export async function preparePhoto(file: Blob): Promise<PickedPhoto | undefined> {
+export async function preparePhoto(file: Blob): Promise<WebPickedPhoto | undefined> {
   if (file.size === 0) return undefined;
+  let bitmap: ImageBitmap | undefined;
   try {
     const upright = await uprightSize(file);
     const scale = downscale(upright.width, upright.height);
-    const bitmap = await createImageBitmap(file, {
+    bitmap = await createImageBitmap(file, {
       imageOrientation: 'from-image',
       resizeWidth: Math.max(1, Math.round(upright.width * scale)),
       resizeHeight: Math.max(1, Math.round(upright.height * scale)),
@@ -26,19 +32,25 @@ export async function preparePhoto(file: Blob): Promise<PickedPhoto | undefined>
     // PNG keeps a transparent picture transparent; anything else is a photo.
     const blob = await encodeBitmap(bitmap, file.type === 'image/png' ? 'image/png' : 'image/jpeg');
     const location = URL.createObjectURL(blob);
-    return { location, release: () => URL.revokeObjectURL(location) };
+    const pixels = bitmap;
+    return {
+      location,
+      pixels,
+      release: () => {
+        URL.revokeObjectURL(location);
+        pixels.close();
+      },
+    };
   } catch {
+    bitmap?.close();
     return undefined;
   }
 }
 
 function downscale(width: number, height: number): number {
-  const longSide = Math.max(width, height);
-  const shortSide = Math.min(width, height);
   return Math.min(
     1,
-    // A panorama keeps enough of its short side for the square.
-    Math.max(longSideLimit / longSide, shortSideFloor / shortSide),
+    shortSideLimit / Math.min(width, height),
     Math.sqrt(pixelLimit / (width * height)),
   );
 }
@@ -68,12 +80,8 @@ function encodeBitmap(bitmap: ImageBitmap, type: string): Promise<Blob> {
   canvas.width = bitmap.width;
   canvas.height = bitmap.height;
   const context = canvas.getContext('2d');
-  if (!context) {
-    bitmap.close();
-    return Promise.reject(new Error('no 2-D canvas'));
-  }
+  if (!context) return Promise.reject(new Error('no 2-D canvas'));
   context.drawImage(bitmap, 0, 0);
-  bitmap.close();
   return new Promise<Blob>((resolve, reject) => {
     canvas.toBlob(
       (blob) => {
