@@ -23,8 +23,10 @@ export async function preparePhoto(file: Blob): Promise<WebPickedPhoto | undefin
   try {
     const upright = await uprightSize(file);
     const scale = downscale(upright.width, upright.height);
+    // The default orientation, "from-image" (called "none" before), applies the photo's
+    // orientation mark; naming it would make browsers that know only the old name refuse
+    // every photo.
     bitmap = await createImageBitmap(file, {
-      imageOrientation: 'from-image',
       resizeWidth: Math.max(1, Math.round(upright.width * scale)),
       resizeHeight: Math.max(1, Math.round(upright.height * scale)),
       resizeQuality: 'high',
