@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { createWebPhotoTools } from '../platform/web/photoTools';
 import type { ScreenViewProps } from '../shell/screenViews';
+import { useModalFocus } from '../shell/useFocusOnOpen';
 import type { MyImgCtrl } from './myImg';
 import { fromCamera, fromGallery } from './photoTools';
 // The cropper's code is loaded with the first photo; its few styles come with the screen.
@@ -18,7 +19,7 @@ export function MyImgView({ controller: photo }: ScreenViewProps<'myImg'>) {
 
   return (
     <section class="screen my-img-screen" data-screen="myImg">
-      <img class="logo my-img-logo" src="images/logo.png" alt="Game logo" />
+      <img class="logo my-img-logo" src="images/logo.png" alt="Puzzle" />
       <div class="photo-frame">
         <button type="button" class="photo-area" aria-label="Choose a photo" {...tap}>
           {!photo.cropShown && <img class="photo-plain" src={photo.pic} alt="" />}
@@ -44,12 +45,20 @@ export function MyImgView({ controller: photo }: ScreenViewProps<'myImg'>) {
   );
 }
 
+/** Tab stays inside while it is open; Escape closes it as its close control does. */
 function SourcePopup({ photo }: { photo: MyImgCtrl }) {
+  const dialog = useRef<HTMLDivElement>(null);
   const galleryButton = useRef<HTMLButtonElement>(null);
-  useLayoutEffect(() => galleryButton.current?.focus(), []);
+  useModalFocus(dialog, { initial: galleryButton, onEscape: () => photo.closePopup() });
   return (
     <div class="veil" data-overlay="source">
-      <div class="dialog source-dialog" role="dialog" aria-modal="true" aria-label="Choose a photo">
+      <div
+        ref={dialog}
+        class="dialog source-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-label="Choose a photo"
+      >
         <div class="source-choices">
           <button
             type="button"
