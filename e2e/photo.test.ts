@@ -107,13 +107,12 @@ async function choose(
 }
 
 async function chooseAndShow(page: Page, photo: PhotoFile): Promise<void> {
-  const before = await cropperPhoto(page)
-    .getAttribute('src', { timeout: 100 })
-    .catch(() => null);
+  const shown = cropperPhoto(page);
+  const before = (await shown.count()) > 0 ? await shown.getAttribute('src') : null;
   await choose(page, [photo]);
   await expect(goButton(page)).toBeVisible({ timeout: 20_000 });
-  await expect(cropperPhoto(page)).toHaveCount(1);
-  await expect(cropperPhoto(page)).not.toHaveAttribute('src', before ?? '');
+  await expect(shown).toHaveCount(1);
+  await expect(shown).not.toHaveAttribute('src', before ?? '');
 }
 
 /** Each slot's tile number and its picture: the PNG's size and the colour at its centre. */
