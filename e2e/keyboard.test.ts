@@ -157,12 +157,13 @@ test('H uses the hint only while the lamp can be tapped, and R turns only the pi
   await expect(button(page, 'Hint')).toBeVisible();
   await runUntilTimerShows(page, 170);
 
-  await page.keyboard.press('r');
   const rotations = () =>
     page
       .locator('[data-board] [data-slot]')
       .evaluateAll((slots) => slots.map((s) => s.getAttribute('data-rotation')));
   const dealt = await rotations();
+  // Nothing picked: R, like the button, turns nothing.
+  await page.keyboard.press('r');
   expect(await rotations()).toEqual(dealt);
   await slot(page, 5).focus();
   await page.keyboard.press('Enter');
