@@ -83,6 +83,9 @@ async function tapButton(page: Page, name: string): Promise<void> {
 
 /** Home → "Play" → "My photo" → the difficulty → the own-photo screen. */
 async function openOwnPhoto(page: Page, difficulty: 'Easy' | 'Normal' | 'Hard'): Promise<void> {
+  // Playwright starts catching choosers once something listens; listening only just before
+  // the tap can lose that race, and a real (headless) chooser opens instead.
+  page.on('filechooser', () => {});
   await openGame(page);
   await tapButton(page, 'Play');
   await tapButton(page, 'My photo');
