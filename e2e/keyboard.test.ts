@@ -227,6 +227,8 @@ test('the lose panel takes the focus on Replay, and the new game gives it back t
 test('the photo source popup keeps the focus, Escape closes it, and a photo is played from the keys', async ({
   page,
 }) => {
+  // Playwright catches file choosers only once something listens for them.
+  page.on('filechooser', () => {});
   await openGame(page);
   await button(page, 'Play').focus();
   await page.keyboard.press('Enter');

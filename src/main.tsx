@@ -4,15 +4,20 @@ import { askToKeepStorage } from './platform/web/persistentStorage';
 import { guardAgainstZoom } from './platform/web/zoomGuard';
 import { createApp, startApp } from './shell/app';
 import { RootPage } from './shell/RootPage';
+import { loadAllScreenCode, loadScreenCode } from './shell/screenViews';
 import './styles.css';
 
-const app = createApp(createWebPlatform());
+const app = createApp(createWebPlatform(), loadScreenCode);
 const mount = document.getElementById('app');
 if (mount) {
   guardAgainstZoom();
   startApp(app);
   render(<RootPage app={app} />, mount);
   askToKeepStorage();
+  // The other screens' code follows once the first screen is up.
+  setTimeout(() => {
+    loadAllScreenCode().catch(() => {});
+  }, 500);
   // Off the first screen's path: the worker and its fetching ahead wait for the page to load.
   if (import.meta.env.PROD) {
     window.addEventListener(

@@ -5,7 +5,6 @@ import { useModalFocus } from '../shell/useFocusOnOpen';
 import type { MyImgCtrl } from './myImg';
 import { fromCamera, fromGallery } from './photoTools';
 // The cropper's code is loaded with the first photo; its few styles come with the screen.
-import 'cropperjs/dist/cropper.css';
 import './myImg.css';
 
 export function MyImgView({ controller: photo }: ScreenViewProps<'myImg'>) {

@@ -4,6 +4,7 @@ import { AudioService } from './audioService';
 import { SoundTrack } from './music';
 import { Notifier } from './notifier';
 import { Router } from './router';
+import type { RouteName } from './routes';
 import type { ScreenContext } from './screen';
 import { type ScreenTable, screenFactories } from './screenTable';
 import { startUp } from './startUp';
@@ -18,7 +19,14 @@ export interface App {
   router: Router<ScreenTable>;
 }
 
-export function createApp(platform: Platform): App {
+/**
+ * `loadScreenCode` fetches the code of a screen that does not come with the page; a
+ * navigation waits for it.
+ */
+export function createApp(
+  platform: Platform,
+  loadScreenCode: (name: RouteName) => Promise<unknown> = () => Promise.resolve(),
+): App {
   const dataStorage: DataStorage = {};
   const root = createRootValues();
   const audio = new AudioService(platform.audio.click, root);
@@ -41,6 +49,13 @@ export function createApp(platform: Platform): App {
     platform.location,
     platform.frames,
     notifier,
+    (name) =>
+      loadScreenCode(name).catch((error: unknown) => {
+        // Without the code (offline before it was ever fetched) the player stays where they are.
+        root.loadingShow = false;
+        notifier.notify();
+        throw error;
+      }),
   );
   return { platform, dataStorage, root, audio, soundTrack, notifier, router };
 }

@@ -19,6 +19,7 @@ export class Router<F extends ScreenFactories> {
     private readonly location: HashLocation,
     private readonly frames: FrameScheduler,
     private readonly notifier: Notifier,
+    private readonly loadCode: (name: RouteName) => Promise<unknown>,
   ) {
     location.onChange((hash) => {
       if (this.shown === undefined || hash === pathOf(this.shown)) return;
@@ -43,10 +44,18 @@ export class Router<F extends ScreenFactories> {
     const target = routeFromPath(path);
     this.pendingTarget = target;
     this.notifier.notify();
+    const codeLoaded = this.loadCode(target);
     this.frames.afterPaint(() => {
-      if (this.pendingTarget !== target) return;
-      this.pendingTarget = undefined;
-      this.show(target);
+      codeLoaded.then(
+        () => {
+          if (this.pendingTarget !== target) return;
+          this.pendingTarget = undefined;
+          this.show(target);
+        },
+        () => {
+          if (this.pendingTarget === target) this.pendingTarget = undefined;
+        },
+      );
     });
   }
 

@@ -1,15 +1,17 @@
 import type { JSX } from 'preact';
-import { MyImgView } from '../photo/MyImgView';
-import { PlayView } from '../play/PlayView';
 import { ComplexityView } from '../selection/ComplexityView';
 import { ImageSourceView } from '../selection/ImageSourceView';
-import { LevelGridView } from '../selection/LevelGridView';
 import type { App } from './app';
 import { HomeView } from './HomeView';
+import { type LazyModule, lazyModule } from './lazyModule';
 import { RulesView } from './RulesView';
 import type { ControllerOf } from './router';
-import type { RouteName } from './routes';
-import type { ScreenTable } from './screenTable';
+import { type RouteName, routeNames } from './routes';
+import { controllerCode, type ScreenTable } from './screenTable';
+
+const gridView = lazyModule(() => import('../selection/LevelGridView'));
+const playView = lazyModule(() => import('../play/PlayView'));
+const photoView = lazyModule(() => import('../photo/MyImgView'));
 
 export interface ScreenViewProps<Name extends RouteName> {
   controller: ControllerOf<ScreenTable, Name>;
@@ -17,6 +19,21 @@ export interface ScreenViewProps<Name extends RouteName> {
 }
 
 type ScreenViews = { [Name in RouteName]: (props: ScreenViewProps<Name>) => JSX.Element };
+
+const LevelGridView = (props: ScreenViewProps<'level' | 'normalLevel' | 'hardLevel'>) => {
+  const { LevelGridView: View } = gridView.get();
+  return <View {...props} />;
+};
+
+const PlayView = (props: ScreenViewProps<'play' | 'normalPlay' | 'hardPlay'>) => {
+  const { PlayView: View } = playView.get();
+  return <View {...props} />;
+};
+
+const MyImgView = (props: ScreenViewProps<'myImg'>) => {
+  const { MyImgView: View } = photoView.get();
+  return <View {...props} />;
+};
 
 export const screenViews: ScreenViews = {
   home: HomeView,
@@ -31,6 +48,26 @@ export const screenViews: ScreenViews = {
   hardPlay: PlayView,
   rules: RulesView,
 };
+
+const viewCode: Partial<Record<RouteName, LazyModule<unknown>>> = {
+  myImg: photoView,
+  level: gridView,
+  normalLevel: gridView,
+  hardLevel: gridView,
+  play: playView,
+  normalPlay: playView,
+  hardPlay: playView,
+};
+
+/** Fetches the code of a screen that does not come with the page. */
+export function loadScreenCode(name: RouteName): Promise<unknown> {
+  return Promise.all([controllerCode[name]?.load(), viewCode[name]?.load()]);
+}
+
+/** Fetches every screen's code, so later screens open at once (and offline). */
+export function loadAllScreenCode(): Promise<unknown> {
+  return Promise.all(routeNames.map(loadScreenCode));
+}
 
 export function CurrentScreen({ app }: { app: App }) {
   const name = app.router.current;

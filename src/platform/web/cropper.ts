@@ -1,4 +1,6 @@
 import Cropper from 'cropperjs';
+// Loaded with the cropper, so the first screen does not wait for its styles.
+import 'cropperjs/dist/cropper.css';
 import type { PhotoCropper, PickedPhoto } from '../../photo/photoTools';
 import type { WebPickedPhoto } from './photoPreparation';
 

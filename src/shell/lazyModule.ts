@@ -1,0 +1,30 @@
+/** Code fetched the first time it is needed, then held; a failed fetch can be tried again. */
+export interface LazyModule<Module> {
+  load(): Promise<Module>;
+  /** The module, once `load` has resolved. */
+  get(): Module;
+}
+
+export function lazyModule<Module>(importer: () => Promise<Module>): LazyModule<Module> {
+  let loaded: Module | undefined;
+  let loading: Promise<Module> | undefined;
+  return {
+    load() {
+      loading ??= importer().then(
+        (module) => {
+          loaded = module;
+          return module;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+    get() {
+      if (loaded === undefined) throw new Error('screen code used before it was loaded');
+      return loaded;
+    },
+  };
+}
