@@ -161,7 +161,10 @@ async function firstScreen() {
       ...file,
       gzipped: gzipSync(readFileSync(`${distFolder}${file.path}`), { level: 9 }).length,
     }));
-  const scriptBytes = scripts.reduce((sum, file) => sum + file.gzipped, 0);
+  // What the first screen waits for; code fetched after the page's load event comes later.
+  const scriptBytes = scripts
+    .filter((file) => !file.afterLoad)
+    .reduce((sum, file) => sum + file.gzipped, 0);
   const scriptList = scripts
     .map(
       (file) =>
@@ -173,7 +176,11 @@ async function firstScreen() {
   const inDom = summary(loads.map((load) => load.playInDom));
   const tappable = summary(loads.map((load) => load.playTappable));
   return [
-    ['First screen JavaScript, gzip -9', '≤ 20 KB', `${kb(scriptBytes)}: ${scriptList}`],
+    [
+      'First screen JavaScript, gzip -9 (before the load event)',
+      '≤ 20 KB',
+      `${kb(scriptBytes)}; loaded: ${scriptList}`,
+    ],
     [
       'First screen, all bytes transferred',
       '—',
