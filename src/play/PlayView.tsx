@@ -1,4 +1,5 @@
 import { useRef } from 'preact/hooks';
+import type { VariantKind } from '../selection/difficulties';
 import type { ScreenViewProps } from '../shell/screenViews';
 import { eventAnnouncement, timeAnnouncement } from './announcements';
 import { BoardGrid, boardSlotInTabOrder } from './BoardGrid';
@@ -10,12 +11,37 @@ import { useShortcutKeys } from './useBoardKeys';
 
 type PlayRoute = 'play' | 'normalPlay' | 'hardPlay';
 
+interface VariantButton {
+  label: string;
+  key: string;
+  picture: string;
+  press(game: PlayScreen): void;
+}
+
+/** The button under the board that Normal and Hard add. */
+const variantButtons: Record<VariantKind, VariantButton | undefined> = {
+  plain: undefined,
+  mirror: {
+    label: 'Mirror',
+    key: 'M',
+    picture: 'images/play/Left-right.png',
+    press: (game) => game.specular(),
+  },
+  rotation: {
+    label: 'Rotate',
+    key: 'R',
+    picture: 'images/play/rotate.png',
+    press: (game) => game.rotate(),
+  },
+};
+
 export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
   const { board, difficulty } = game;
   const ringSeconds = difficulty.firstRunStartTime;
   const hintShown = game.imagePlay && game.hintCount < 1;
   // Under the win or lose panel nothing of the game can be reached, by finger or by Tab.
   const covered = game.goodDiv || game.timeFin;
+  const variantButton = variantButtons[difficulty.variant];
   usePlayShortcuts(game, hintShown);
   return (
     <section class="screen play-screen" data-screen={difficulty.playRoute}>
@@ -59,26 +85,15 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
       />
 
       <div class="variant-controls" inert={covered}>
-        {difficulty.variant === 'mirror' && (
+        {variantButton && (
           <button
             type="button"
             class="icon-button variant-button"
-            aria-label="Mirror"
-            aria-keyshortcuts="M"
-            onClick={() => game.specular()}
+            aria-label={variantButton.label}
+            aria-keyshortcuts={variantButton.key}
+            onClick={() => variantButton.press(game)}
           >
-            <img src="images/play/Left-right.png" alt="" />
-          </button>
-        )}
-        {difficulty.variant === 'rotation' && (
-          <button
-            type="button"
-            class="icon-button variant-button"
-            aria-label="Rotate"
-            aria-keyshortcuts="R"
-            onClick={() => game.rotate()}
-          >
-            <img src="images/play/rotate.png" alt="" />
+            <img src={variantButton.picture} alt="" />
           </button>
         )}
       </div>
