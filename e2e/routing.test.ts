@@ -38,3 +38,38 @@ test('the splash is gone a second after start', async ({ page }) => {
   await page.clock.runFor(1100);
   await expect(page.locator('[data-overlay="splash"]')).toHaveCount(0);
 });
+
+test('while the loading overlay is up, the music and sound controls cannot be tapped', async ({
+  page,
+}) => {
+  // Holding back the grid's code keeps the overlay up for as long as the test needs.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/LevelGridView-.*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openGame(page);
+  for (const [name, next] of [
+    ['Play', 'defImgOrMyImg'],
+    ['Default', 'complexity'],
+  ] as const) {
+    await page.getByRole('button', { name, exact: true }).tap();
+    await expect(screen(page, next)).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Easy', exact: true }).tap();
+  await expect(page.locator('[data-overlay="loading"]')).toBeVisible();
+  for (const control of ['[data-music]', '[data-sound]']) {
+    const box = await page.locator(control).boundingBox();
+    if (!box) throw new Error(`${control} has no box`);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  }
+  await expect(page.locator('[data-music]')).toHaveAttribute('data-music', 'off');
+  await expect(page.locator('[data-sound]')).toHaveAttribute('data-sound', 'on');
+  expect(await page.evaluate(() => localStorage.getItem('userGameSound'))).toBeNull();
+  release();
+  await expect(screen(page, 'level')).toBeVisible();
+  await expect(page.locator('[data-overlay="loading"]')).toHaveCount(0);
+});
