@@ -1,5 +1,6 @@
 import { render } from 'preact';
 import { createWebPlatform } from './platform/web/createPlatform';
+import { trackInputModality } from './platform/web/inputModality';
 import { askToKeepStorage } from './platform/web/persistentStorage';
 import { guardAgainstZoom } from './platform/web/zoomGuard';
 import { createApp, startApp } from './shell/app';
@@ -11,6 +12,7 @@ const app = createApp(createWebPlatform(), loadScreenCode);
 const mount = document.getElementById('app');
 if (mount) {
   guardAgainstZoom();
+  trackInputModality();
   startApp(app);
   render(<RootPage app={app} />, mount);
   askToKeepStorage();
