@@ -68,3 +68,21 @@ test('a deal that happens to be solved is not reported as won', async ({ page })
   await slot(page, 2).tap();
   await expect(page.locator('[data-overlay="win"]')).toBeVisible();
 });
+
+test('the focus ring on the board shows for the keyboard, not after a tap brought the player here', async ({
+  page,
+}) => {
+  await openLevel(page, 'easy', 1);
+  await page.clock.runFor(3100);
+  const ring = () =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      return focused instanceof HTMLElement && focused.dataset.slot !== undefined
+        ? getComputedStyle(focused, '::before').content
+        : 'no slot focused';
+    });
+  // The tap on the level cell led here, and the game put the focus on the board itself.
+  expect(await ring()).toBe('none');
+  await page.keyboard.press('ArrowRight');
+  expect(await ring()).not.toBe('none');
+});
