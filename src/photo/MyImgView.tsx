@@ -1,5 +1,6 @@
 import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { createWebPhotoTools } from '../platform/web/photoTools';
+import { BackButton } from '../shell/BackButton';
 import type { ScreenViewProps } from '../shell/screenViews';
 import { useModalFocus } from '../shell/useFocusOnOpen';
 import type { MyImgCtrl } from './myImg';
@@ -31,14 +32,7 @@ export function MyImgView({ controller: photo }: ScreenViewProps<'myImg'>) {
           GO
         </button>
       )}
-      <button
-        type="button"
-        class="icon-button back-button"
-        aria-label="Back"
-        onClick={() => photo.back()}
-      >
-        <img src="images/backButton.png" alt="" />
-      </button>
+      <BackButton onBack={() => photo.back()} />
       {photo.chooseSource && <SourcePopup photo={photo} />}
     </section>
   );

@@ -1,20 +1,7 @@
 import { useRef } from 'preact/hooks';
+import { BackButton } from '../shell/BackButton';
 import { useFocusOnOpen } from '../shell/useFocusOnOpen';
 import { boardSlotInTabOrder as boardSlot } from './BoardGrid';
-
-export function BackButton({ onBack, inert }: { onBack: () => void; inert?: boolean }) {
-  return (
-    <button
-      type="button"
-      class="icon-button back-button"
-      aria-label="Back"
-      inert={inert}
-      onClick={onBack}
-    >
-      <img src="images/backButton.png" alt="" />
-    </button>
-  );
-}
 
 /** The whole picture over the board, with its count; nothing on it to tap. */
 export function PreviewPanel({ picture, count }: { picture: string; count: number }) {

@@ -1,9 +1,10 @@
 import { useRef } from 'preact/hooks';
 import type { VariantKind } from '../selection/difficulties';
+import { BackButton } from '../shell/BackButton';
 import type { ScreenViewProps } from '../shell/screenViews';
 import { eventAnnouncement, timeAnnouncement } from './announcements';
 import { BoardGrid, boardSlotInTabOrder } from './BoardGrid';
-import { BackButton, LosePanel, PreviewPanel, WinPanel } from './PlayPanels';
+import { LosePanel, PreviewPanel, WinPanel } from './PlayPanels';
 import type { GameEvent, PlayScreen } from './playScreen';
 import './play.css';
 import { TimerRing } from './TimerRing';

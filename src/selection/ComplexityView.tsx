@@ -1,3 +1,4 @@
+import { BackButton } from '../shell/BackButton';
 import type { ScreenViewProps } from '../shell/screenViews';
 import type { LevelRoute } from './complexity';
 
@@ -23,14 +24,7 @@ export function ComplexityView({ controller: complexity }: ScreenViewProps<'comp
           </button>
         ))}
       </nav>
-      <button
-        type="button"
-        class="icon-button back-button"
-        aria-label="Back"
-        onClick={() => complexity.back()}
-      >
-        <img src="images/backButton.png" alt="" />
-      </button>
+      <BackButton onBack={() => complexity.back()} />
     </section>
   );
 }

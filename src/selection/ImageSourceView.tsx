@@ -1,3 +1,4 @@
+import { BackButton } from '../shell/BackButton';
 import type { ScreenViewProps } from '../shell/screenViews';
 
 export function ImageSourceView({ controller: source }: ScreenViewProps<'defImgOrMyImg'>) {
@@ -12,14 +13,7 @@ export function ImageSourceView({ controller: source }: ScreenViewProps<'defImgO
           My photo
         </button>
       </nav>
-      <button
-        type="button"
-        class="icon-button back-button"
-        aria-label="Back"
-        onClick={() => source.back()}
-      >
-        <img src="images/backButton.png" alt="" />
-      </button>
+      <BackButton onBack={() => source.back()} />
     </section>
   );
 }

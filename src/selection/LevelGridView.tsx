@@ -1,3 +1,4 @@
+import { BackButton } from '../shell/BackButton';
 import type { ScreenViewProps } from '../shell/screenViews';
 import type { LevelRecord } from './levelProgress';
 import './levelGrid.css';
@@ -22,14 +23,7 @@ export function LevelGridView({ controller: grid }: ScreenViewProps<GridRoute>) 
         </div>
       </div>
       <img class="level-grid-scroll-hint" src="images/scroll.png" alt="" />
-      <button
-        type="button"
-        class="icon-button back-button"
-        aria-label="Back"
-        onClick={() => grid.back()}
-      >
-        <img src="images/backButton.png" alt="" />
-      </button>
+      <BackButton onBack={() => grid.back()} />
     </section>
   );
 }

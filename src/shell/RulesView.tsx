@@ -1,3 +1,4 @@
+import { BackButton } from './BackButton';
 import type { ScreenViewProps } from './screenViews';
 import './rules.css';
 
@@ -21,14 +22,7 @@ export function RulesView({ controller: rules }: ScreenViewProps<'rules'>) {
           puzzle. Good luck!
         </p>
       </article>
-      <button
-        type="button"
-        class="icon-button back-button"
-        aria-label="Back"
-        onClick={() => rules.back()}
-      >
-        <img src="images/backButton.png" alt="" />
-      </button>
+      <BackButton onBack={() => rules.back()} />
     </section>
   );
 }

@@ -1,0 +1,14 @@
+/** The round back control at the bottom left of a screen or panel. */
+export function BackButton({ onBack, inert }: { onBack: () => void; inert?: boolean }) {
+  return (
+    <button
+      type="button"
+      class="icon-button back-button"
+      aria-label="Back"
+      inert={inert}
+      onClick={onBack}
+    >
+      <img src="images/backButton.png" alt="" />
+    </button>
+  );
+}
