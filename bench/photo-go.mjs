@@ -2,9 +2,7 @@
 // 4×, over several fresh pages; also the time from choosing the photo to the cropper showing
 // it. Not a test: the figures vary from machine to machine.
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
-import { findChromium } from './chromium.mjs';
+import { servedGame } from './chromium.mjs';
 import { twelveMegapixelPhoto } from './photo.mjs';
 import { installProbes } from './probes.mjs';
 
@@ -14,18 +12,8 @@ const distFolder = `${outFolder}/photo-go-dist`;
 const cpuSlowdown = 4;
 const runs = Number(process.env.RUNS ?? 7);
 
-await build({ logLevel: 'warn', build: { outDir: distFolder, emptyOutDir: true } });
+const { base, server, browser } = await servedGame(distFolder);
 const photo = await twelveMegapixelPhoto(outFolder);
-const server = await preview({
-  logLevel: 'silent',
-  build: { outDir: distFolder },
-  preview: { host: '127.0.0.1', port: 0, strictPort: true },
-});
-const base = `http://127.0.0.1:${server.httpServer.address().port}/`;
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-});
 
 /** When the play screen entered the page, to split "GO" into its leg here and the deal. */
 function watchPlayScreen() {

@@ -4,9 +4,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
-import { findChromium } from './chromium.mjs';
+import { servedGame } from './chromium.mjs';
 import { twelveMegapixelPhoto } from './photo.mjs';
 import { installProbes } from './probes.mjs';
 
@@ -28,18 +26,8 @@ const phone = {
 /** A part whose screen is not in the game yet reports this instead of failing the run. */
 class ScreenMissing extends Error {}
 
-await build({ logLevel: 'warn', build: { outDir: distFolder, emptyOutDir: true } });
+const { base, server, browser } = await servedGame(distFolder);
 const photo = await twelveMegapixelPhoto(outFolder);
-const server = await preview({
-  logLevel: 'silent',
-  build: { outDir: distFolder },
-  preview: { host: '127.0.0.1', port: 0, strictPort: true },
-});
-const base = `http://127.0.0.1:${server.httpServer.address().port}/`;
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-});
 
 try {
   const rows = [

@@ -36,3 +36,18 @@ export async function goTo(page: Page, route: string): Promise<void> {
   }, `#/app/${route}`);
   await expect(page.locator(`[data-screen="${route}"]`)).toBeVisible();
 }
+
+/** The page goes to the background or comes back, as a phone reports it. */
+export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => visibility,
+    });
+    Object.defineProperty(document, 'hidden', {
+      configurable: true,
+      get: () => visibility === 'hidden',
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}

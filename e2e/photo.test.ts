@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import sharp, { type Sharp } from 'sharp';
-import { goTo, openGame, screen } from './helpers';
+import { goTo, openGame, screen, setVisibility } from './helpers';
 import { solveBoard } from './playHelpers';
 
 type Colour = [number, number, number];
@@ -389,20 +389,6 @@ for (const { button, leadsTo } of [
     await expect(screen(page, leadsTo)).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`#/app/${leadsTo}$`));
   });
-}
-
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((visibility) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => visibility,
-    });
-    Object.defineProperty(document, 'hidden', {
-      configurable: true,
-      get: () => visibility === 'hidden',
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
 }
 
 test('a pause shows the pause overlay only once the own-photo screen has been built', async ({

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import config from '../playwright.config';
-import { openGame, screen } from './helpers';
+import { openGame, screen, setVisibility } from './helpers';
 
 // Headless Chromium would refuse all sound before a gesture; the refusal itself is
 // simulated from page code below, where the test needs it.
@@ -93,20 +93,6 @@ const stored = (page: Page) => page.evaluate(() => localStorage.getItem('userGam
 const musicControl = (page: Page) => page.getByRole('button', { name: 'Music' });
 const soundControl = (page: Page) => page.getByRole('button', { name: 'Sound effects' });
 const tap = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).tap();
-
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((visibility) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => visibility,
-    });
-    Object.defineProperty(document, 'hidden', {
-      configurable: true,
-      get: () => visibility === 'hidden',
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
 
 test('a fresh install clicks, keeps the music off and stores nothing', async ({ page }) => {
   await probeSound(page);

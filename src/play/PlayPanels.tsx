@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
 import { BackButton } from '../shell/BackButton';
 import { useFocusOnOpen } from '../shell/useFocusOnOpen';
@@ -15,60 +16,71 @@ export function PreviewPanel({ picture, count }: { picture: string; count: numbe
 }
 
 interface EndPanelProps {
-  picture: string;
-  onNext: () => void;
+  overlay: 'win' | 'lose';
+  heading: ComponentChildren;
+  action: string;
+  onAction: () => void;
   onBack: () => void;
+  children: ComponentChildren;
 }
 
-export function WinPanel({ picture, onNext, onBack }: EndPanelProps) {
+/** The win or lose panel: it takes the focus on its main button and gives it back to the board. */
+function EndPanel({ overlay, heading, action, onAction, onBack, children }: EndPanelProps) {
   const panel = useRef<HTMLDivElement>(null);
-  const next = useRef<HTMLButtonElement>(null);
-  useFocusOnOpen(panel, { initial: next, returnTo: boardSlot });
+  const main = useRef<HTMLButtonElement>(null);
+  useFocusOnOpen(panel, { initial: main, returnTo: boardSlot });
+  const headingId = `${overlay}-heading`;
   return (
     <div
       ref={panel}
       class="play-panel"
-      data-overlay="win"
+      data-overlay={overlay}
       role="dialog"
       aria-modal="true"
-      aria-labelledby="win-heading"
+      aria-labelledby={headingId}
     >
       <img class="panel-logo" src="images/logo.png" alt="" />
-      <h2 class="panel-heading" id="win-heading">
-        YOU WIN <img class="panel-face" src="images/play/smile.png" alt="" />
+      <h2 class="panel-heading" id={headingId}>
+        {heading}
       </h2>
-      <img class="panel-picture" src={picture} alt="The puzzle, solved" />
-      <button type="button" class="big-button panel-button" ref={next} onClick={onNext}>
-        Next
+      {children}
+      <button type="button" class="big-button panel-button" ref={main} onClick={onAction}>
+        {action}
       </button>
       <BackButton onBack={onBack} />
     </div>
   );
 }
 
-export function LosePanel({ onReplay, onBack }: { onReplay: () => void; onBack: () => void }) {
-  const panel = useRef<HTMLDivElement>(null);
-  const replay = useRef<HTMLButtonElement>(null);
-  useFocusOnOpen(panel, { initial: replay, returnTo: boardSlot });
+export function WinPanel(props: { picture: string; onNext: () => void; onBack: () => void }) {
   return (
-    <div
-      ref={panel}
-      class="play-panel"
-      data-overlay="lose"
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby="lose-heading"
+    <EndPanel
+      overlay="win"
+      heading={
+        <>
+          YOU WIN <img class="panel-face" src="images/play/smile.png" alt="" />
+        </>
+      }
+      action="Next"
+      onAction={props.onNext}
+      onBack={props.onBack}
     >
-      <img class="panel-logo" src="images/logo.png" alt="" />
-      <h2 class="panel-heading" id="lose-heading">
-        YOU LOSE
-      </h2>
+      <img class="panel-picture" src={props.picture} alt="The puzzle, solved" />
+    </EndPanel>
+  );
+}
+
+export function LosePanel(props: { onReplay: () => void; onBack: () => void }) {
+  return (
+    <EndPanel
+      overlay="lose"
+      heading="YOU LOSE"
+      action="Replay"
+      onAction={props.onReplay}
+      onBack={props.onBack}
+    >
       <img class="panel-face large" src="images/play/sad.png" alt="" />
       <p class="panel-line">TIMER: 0</p>
-      <button type="button" class="big-button panel-button" ref={replay} onClick={onReplay}>
-        Replay
-      </button>
-      <BackButton onBack={onBack} />
-    </div>
+    </EndPanel>
   );
 }
