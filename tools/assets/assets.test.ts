@@ -1,15 +1,13 @@
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { allLevels, LEVEL_BUDGET, LEVEL_FILES } from './lib/levels.mjs';
+import { type RgbImage, readability, readabilityFaults } from './lib/metrics.mjs';
 import { mp3Frames } from './lib/mp3.mjs';
 
 const PUBLIC = new URL('../../public/', import.meta.url);
-const LEVELS = ['easy', 'normal', 'hard'].flatMap((f) =>
-  Array.from({ length: 20 }, (_, i) => `${f}/${i + 1}`),
-);
-const PICTURE = 600;
-const TILE = 200;
+const LEVELS = allLevels().map(({ folder, n }) => `${folder}/${n}`);
 const BLOCK = 20;
 // Re-encoding noise stays far below these; a swapped, mirrored or turned tile is far above.
 const MAX_MEAN = 3;
@@ -28,33 +26,35 @@ it('every level preview is exactly its nine tiles in reading order', async () =>
   for (const level of LEVELS) {
     const dir = new URL(`images/play/${level}/`, PUBLIC);
     const preview = await rgb(new URL('preview.jpg', dir));
-    if (preview.width !== PICTURE || preview.height !== PICTURE) {
+    const pictureSide = preview.width;
+    const tileSide = pictureSide / 3;
+    if (preview.height !== pictureSide || tileSide % BLOCK !== 0) {
       faults.push(`${level}/preview.jpg is ${preview.width}x${preview.height}`);
       continue;
     }
     for (let k = 1; k <= 9; k++) {
       const tile = await rgb(new URL(`${k}.jpg`, dir));
-      if (tile.width !== TILE || tile.height !== TILE) {
+      if (tile.width !== tileSide || tile.height !== tileSide) {
         faults.push(`${level}/${k}.jpg is ${tile.width}x${tile.height}`);
         continue;
       }
-      const ox = ((k - 1) % 3) * TILE;
-      const oy = Math.floor((k - 1) / 3) * TILE;
-      const per = TILE / BLOCK;
+      const ox = ((k - 1) % 3) * tileSide;
+      const oy = Math.floor((k - 1) / 3) * tileSide;
+      const per = tileSide / BLOCK;
       const blocks = new Float64Array(per * per * 3);
       let sum = 0;
-      for (let y = 0; y < TILE; y++) {
-        for (let x = 0; x < TILE; x++) {
+      for (let y = 0; y < tileSide; y++) {
+        for (let x = 0; x < tileSide; x++) {
           for (let c = 0; c < 3; c++) {
             const d =
-              tile.data[(y * TILE + x) * 3 + c] -
-              preview.data[((oy + y) * PICTURE + ox + x) * 3 + c];
+              tile.data[(y * tileSide + x) * 3 + c] -
+              preview.data[((oy + y) * pictureSide + ox + x) * 3 + c];
             sum += Math.abs(d);
             blocks[(Math.floor(y / BLOCK) * per + Math.floor(x / BLOCK)) * 3 + c] += d;
           }
         }
       }
-      const mean = sum / (TILE * TILE * 3);
+      const mean = sum / (tileSide * tileSide * 3);
       const block = Math.max(...Array.from(blocks, (b) => Math.abs(b) / (BLOCK * BLOCK)));
       if (mean >= MAX_MEAN || block > MAX_BLOCK) {
         faults.push(
@@ -66,26 +66,15 @@ it('every level preview is exactly its nine tiles in reading order', async () =>
   expect(faults).toEqual([]);
 });
 
-it('each level folder stays within 150 KB', async () => {
+it(`each level folder holds its ten files within ${LEVEL_BUDGET / 1024} KB`, async () => {
   const over: string[] = [];
   for (const level of LEVELS) {
     const dir = new URL(`images/play/${level}/`, PUBLIC);
     const names = await readdir(dir);
-    expect(names.sort()).toEqual([
-      '1.jpg',
-      '2.jpg',
-      '3.jpg',
-      '4.jpg',
-      '5.jpg',
-      '6.jpg',
-      '7.jpg',
-      '8.jpg',
-      '9.jpg',
-      'preview.jpg',
-    ]);
+    expect(names.sort()).toEqual([...LEVEL_FILES].sort());
     let bytes = 0;
     for (const name of names) bytes += (await stat(new URL(name, dir))).size;
-    if (bytes > 150 * 1024) over.push(`${level} is ${(bytes / 1024).toFixed(1)} KB`);
+    if (bytes > LEVEL_BUDGET) over.push(`${level} is ${(bytes / 1024).toFixed(1)} KB`);
   }
   expect(over).toEqual([]);
 });
@@ -102,4 +91,64 @@ it.each([
   expect(seconds).toBeGreaterThanOrEqual(minSeconds);
   expect(seconds).toBeLessThan(maxSeconds);
   expect(bytes.length / 1024).toBeLessThanOrEqual(maxKb);
+});
+
+describe('tile readability', () => {
+  const SIDE = 120;
+
+  /** A tile in its own colour with a dark house standing off-centre: up, down, left and right all show. */
+  function houseTile(k: number): RgbImage {
+    const data = new Uint8Array(SIDE * SIDE * 3);
+    const inHouse = (x: number, y: number) =>
+      (x >= 15 && x < 60 && y >= 70 && y < 110) || (y >= 40 && y < 70 && Math.abs(x - 37) < y - 40);
+    for (let y = 0; y < SIDE; y++) {
+      for (let x = 0; x < SIDE; x++) {
+        const i = (y * SIDE + x) * 3;
+        const dark = inHouse(x, y);
+        data[i] = dark ? 40 : 30 + k * 25;
+        data[i + 1] = dark ? 30 : 230 - k * 20;
+        data[i + 2] = dark ? 30 : 120;
+      }
+    }
+    return { data, width: SIDE, height: SIDE };
+  }
+
+  /** A plain sky: light to dark from one corner to the other, no shape at all. */
+  function gradientTile(): RgbImage {
+    const data = new Uint8Array(SIDE * SIDE * 3);
+    for (let y = 0; y < SIDE; y++) {
+      for (let x = 0; x < SIDE; x++) {
+        const i = (y * SIDE + x) * 3;
+        data[i] = 90 + x / 2;
+        data[i + 1] = 140 + y / 3;
+        data[i + 2] = 250 - (x + y) / 4;
+      }
+    }
+    return { data, width: SIDE, height: SIDE };
+  }
+
+  const houses = Array.from({ length: 9 }, (_, k) => houseTile(k));
+  const withGradient = houses.map((tile, k) => (k === 4 ? gradientTile() : tile));
+
+  it.each([
+    ['normal', houses, []],
+    ['hard', houses, []],
+    ['normal', withGradient, [/^tile 5 mirrored/]],
+    ['hard', withGradient, [/^tile 5 turned/]],
+    // Easy deals tiles only moved, so a gradient is wrong there only if it looks like a sibling.
+    ['easy', withGradient, []],
+  ] as const)('%s level: faults %#', async (folder, tiles, expected) => {
+    const faults = readabilityFaults(folder, await readability([...tiles]));
+    expect(faults, faults.join('; ')).toHaveLength(expected.length);
+    expected.forEach((pattern, i) => {
+      expect(faults[i]).toMatch(pattern);
+    });
+  });
+
+  it('names two tiles of one picture that differ too little in colour', async () => {
+    const twins = houses.map((tile, k) => (k === 8 ? houses[0] : tile));
+    expect(readabilityFaults('easy', await readability(twins))).toEqual([
+      expect.stringMatching(/^tiles 1 and 9 differ by 0\.00 in colour/),
+    ]);
+  });
 });

@@ -1,71 +1,123 @@
 // @ts-check
-// Reads the committed level pictures and reports how readable single tiles are:
-// each tile against its mirror image and its three turns, and tiles of one picture against
-// each other. Exits non-zero if any figure is under 10 or a level is over its size budget.
+// Reads the committed level pictures and the music and prints the figures that matter to a
+// player: tile and preview sizes, bytes per level and in all, how plainly each Normal tile's
+// mirror image and each Hard tile's turns show in its shapes, how much the tiles of one
+// picture differ in colour, and how loud the music plays. Exits non-zero if any is out of
+// bounds.
 
-import { readdir, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import { allLevels, LEVEL_BUDGET, levelDir, TILE } from './lib/levels.mjs';
-import { readability } from './lib/metrics.mjs';
+import {
+  allLevels,
+  FOLDERS,
+  LEVEL_BUDGET,
+  LEVEL_FILES,
+  levelDir,
+  MIN_PREVIEW,
+  MIN_TILE,
+  TOTAL_BUDGET,
+} from './lib/levels.mjs';
+import { loudness, MUSIC_BOUNDS } from './lib/loudness.mjs';
+import { readability, readabilityFaults } from './lib/metrics.mjs';
 import { decodeRgb } from './lib/picture.mjs';
 
 const PUBLIC = new URL('../../public/', import.meta.url);
-const FLOOR = 10;
+const kb = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-const worst = {
-  mirror: { value: Infinity, where: '' },
-  rotation: { value: Infinity, where: '' },
-  pair: { value: Infinity, where: '' },
-  size: { value: 0, where: '' },
-};
+/** @typedef {{ value: number, where: string }} Figure */
+/** @param {number} value */
+const figure = (value) => /** @type {Figure} */ ({ value, where: '' });
+
 /** @type {string[]} */
 const problems = [];
+let total = 0;
+const worst = Object.fromEntries(
+  FOLDERS.map((f) => [
+    f,
+    {
+      tile: figure(Infinity),
+      preview: figure(Infinity),
+      level: figure(0),
+      mirror: figure(Infinity),
+      turn: figure(Infinity),
+      sibling: figure(Infinity),
+    },
+  ]),
+);
 
 for (const { folder, n } of allLevels()) {
   const rel = levelDir(folder, n);
   const dir = new URL(rel, PUBLIC);
-  const names = await readdir(dir);
-  const expected = ['preview.jpg', ...Array.from({ length: 9 }, (_, k) => `${k + 1}.jpg`)];
-  for (const e of expected) if (!names.includes(e)) problems.push(`${rel}${e} is missing`);
+  const w = worst[folder];
+  const names = (await readdir(dir)).sort();
+  if (names.join() !== [...LEVEL_FILES].sort().join())
+    problems.push(`${rel} holds ${names.join(', ')}`);
   let bytes = 0;
   for (const name of names) bytes += (await stat(new URL(name, dir))).size;
-  if (bytes > worst.size.value) worst.size = { value: bytes, where: rel };
-  if (bytes > LEVEL_BUDGET) problems.push(`${rel} is ${(bytes / 1024).toFixed(1)} KB`);
+  total += bytes;
+  if (bytes > w.level.value) w.level = { value: bytes, where: rel };
+  if (bytes > LEVEL_BUDGET) problems.push(`${rel} is ${kb(bytes)}`);
+
+  const preview = await decodeRgb(fileURLToPath(new URL('preview.jpg', dir)));
   const tiles = [];
-  for (let k = 1; k <= 9; k++) {
-    const t = await decodeRgb(fileURLToPath(new URL(`${k}.jpg`, dir)));
-    if (t.width !== TILE || t.height !== TILE)
-      problems.push(`${rel}${k}.jpg is ${t.width}x${t.height}`);
-    tiles.push(t.data);
-  }
-  const r = readability(tiles, TILE);
-  if (r.mirror.value < worst.mirror.value)
-    worst.mirror = { value: r.mirror.value, where: `${rel} tile ${r.mirror.tile}` };
-  if (r.rotation.value < worst.rotation.value)
-    worst.rotation = {
+  for (let k = 1; k <= 9; k++) tiles.push(await decodeRgb(fileURLToPath(new URL(`${k}.jpg`, dir))));
+  const side = Math.min(...tiles.flatMap((t) => [t.width, t.height]));
+  if (side < w.tile.value) w.tile = { value: side, where: rel };
+  if (preview.width < w.preview.value) w.preview = { value: preview.width, where: rel };
+  if (side < MIN_TILE) problems.push(`${rel} tiles are ${side} px`);
+  if (preview.width < MIN_PREVIEW) problems.push(`${rel}preview.jpg is ${preview.width} px`);
+  if (tiles.some((t) => t.width !== preview.width / 3 || t.height !== preview.height / 3))
+    problems.push(
+      `${rel} tiles are not the thirds of a ${preview.width}x${preview.height} preview`,
+    );
+
+  const r = await readability(tiles);
+  if (r.mirror.value < w.mirror.value)
+    w.mirror = { value: r.mirror.value, where: `${rel} tile ${r.mirror.tile}` };
+  if (r.rotation.value < w.turn.value)
+    w.turn = {
       value: r.rotation.value,
-      where: `${rel} tile ${r.rotation.tile} (${r.rotation.turn})`,
+      where: `${rel} tile ${r.rotation.tile} ${r.rotation.turn}`,
     };
-  if (r.pair.value < worst.pair.value)
-    worst.pair = { value: r.pair.value, where: `${rel} tiles ${r.pair.a} and ${r.pair.b}` };
+  if (r.pair.value < w.sibling.value)
+    w.sibling = { value: r.pair.value, where: `${rel} tiles ${r.pair.a} and ${r.pair.b}` };
+  for (const fault of readabilityFaults(folder, r)) problems.push(`${rel} ${fault}`);
 }
 
-console.log(
-  `worst mirror difference:   ${worst.mirror.value.toFixed(2)}  at ${worst.mirror.where}`,
-);
-console.log(
-  `worst rotation difference: ${worst.rotation.value.toFixed(2)}  at ${worst.rotation.where}`,
-);
-console.log(`worst tile-to-tile:        ${worst.pair.value.toFixed(2)}  at ${worst.pair.where}`);
-console.log(
-  `largest level folder:      ${(worst.size.value / 1024).toFixed(1)} KB  at ${worst.size.where}`,
-);
-for (const key of /** @type {const} */ (['mirror', 'rotation', 'pair'])) {
-  if (worst[key].value < FLOOR)
-    problems.push(`${key} difference ${worst[key].value.toFixed(2)} is under ${FLOOR}`);
+/** @param {string} label @param {Figure} f @param {(v: number) => string} show */
+const line = (label, f, show) =>
+  `  ${label.padEnd(34)} ${show(f.value).padStart(9)}  at ${f.where}`;
+const px = (/** @type {number} */ v) => `${v} px`;
+const fixed = (/** @type {number} */ v) => v.toFixed(2);
+for (const folder of FOLDERS) {
+  const w = worst[folder];
+  console.log(folder);
+  console.log(line('smallest tile', w.tile, px));
+  console.log(line('smallest preview', w.preview, px));
+  console.log(line('largest level', w.level, kb));
+  // Easy deals no mirrored or turned tile and Hard no mirrored one: shown, not bounded.
+  const bounded = (/** @type {string} */ f) => (folder === f ? '' : ' (not dealt)');
+  console.log(line(`worst mirror shape${bounded('normal')}`, w.mirror, fixed));
+  console.log(line(`worst turn shape${bounded('hard')}`, w.turn, fixed));
+  console.log(line('worst sibling colour', w.sibling, fixed));
 }
+console.log(`all sixty levels: ${(total / 1024 / 1024).toFixed(2)} MB`);
+if (total > TOTAL_BUDGET) problems.push(`the levels take ${kb(total)}`);
+
+const music = new Uint8Array(await readFile(new URL('sounds/muzic.mp3', PUBLIC)));
+const m = await loudness(music);
+console.log(
+  `music: ${m.seconds.toFixed(1)} s, ${kb(music.length)}, RMS ${m.rms.toFixed(1)} dBFS, peak ${m.peak.toFixed(1)} dBFS`,
+);
+const b = MUSIC_BOUNDS;
+if (m.seconds < b.minSeconds) problems.push(`the music lasts ${m.seconds.toFixed(1)} s`);
+if (music.length > b.maxKb * 1024) problems.push(`the music is ${kb(music.length)}`);
+if (m.rms < b.minRms || m.rms > b.maxRms)
+  problems.push(`the music plays at ${m.rms.toFixed(1)} dBFS RMS`);
+if (m.peak >= b.maxPeak) problems.push(`the music peaks at ${m.peak.toFixed(1)} dBFS`);
+
 if (problems.length) {
   for (const p of problems) console.error(`FAIL ${p}`);
   process.exit(1);
 }
-console.log('all levels readable');
+console.log('all within bounds');

@@ -1,48 +1,64 @@
 // @ts-check
 // Builds the level pictures: draw, rasterise once, cut nine tiles, and keep re-drawing
-// (with the next seed) until every tile is clearly readable when mirrored or turned.
+// (with the next seed) until every tile reads plainly for its difficulty.
 import { mkdir, rm, writeFile } from 'node:fs/promises';
-import { availableParallelism } from 'node:os';
-import { PLAN, VARIANT } from '../scenes/index.mjs';
-import { allLevels, FOLDERS, LEVEL_BUDGET, levelDir, PICTURE } from './levels.mjs';
-import { meanDiff, readability, worstOf } from './metrics.mjs';
+import { PLAN } from '../scenes/index.mjs';
+import { allLevels, FOLDERS, LEVEL_BUDGET, levelDir } from './levels.mjs';
+import { readability, SHAPE_FLOOR, SIBLING_FLOOR } from './metrics.mjs';
 import { decodeRgb, encodeLevel, levelSvg, renderRgb } from './picture.mjs';
 
-/** Readability floor the generator aims for; the check's floor is 10, this leaves room. */
-const TARGET = 12;
-const MAX_ATTEMPTS = 40;
-const QUALITY_START = 88;
-const QUALITY_MIN = 50;
+/** Margins over the check's floors, so a level never sits on the edge of failing. */
+const SHAPE_AIM = SHAPE_FLOOR + 1;
+const SIBLING_AIM = SIBLING_FLOOR + 2;
+/** Easy deals no mirrored or turned tile; its pictures only aim at some shape in every tile. */
+const EASY_SHAPE_AIM = 5;
+const MAX_ATTEMPTS = 30;
+const QUALITIES = [84, 80, 76, 72, 68, 64, 60];
 
 /**
- * Left-right and up-down symmetry of the whole picture (lower means more symmetric).
+ * The best-quality encoding that fits the level's budget: full colour resolution first,
+ * since it keeps flat art's coloured edges crisp, halved colour resolution if that is too big.
  * @param {Buffer} rgb
  */
-function pictureSymmetry(rgb) {
-  const n = PICTURE;
-  const lr = new Uint8Array(rgb.length);
-  const ud = new Uint8Array(rgb.length);
-  for (let y = 0; y < n; y++) {
-    for (let x = 0; x < n; x++) {
-      const d = (y * n + x) * 3;
-      const a = (y * n + (n - 1 - x)) * 3;
-      const b = ((n - 1 - y) * n + x) * 3;
-      for (let c = 0; c < 3; c++) {
-        lr[d + c] = rgb[a + c];
-        ud[d + c] = rgb[b + c];
-      }
+async function encodeWithinBudget(rgb) {
+  /** @type {{ files: Buffer[], bytes: number, quality: number, chroma: '4:4:4' | '4:2:0' } | null} */
+  let last = null;
+  for (const chroma of /** @type {const} */ (['4:4:4', '4:2:0'])) {
+    for (const quality of QUALITIES) {
+      if (chroma === '4:4:4' && quality < 72) break;
+      const files = await encodeLevel(rgb, quality, chroma);
+      const bytes = files.reduce((a, f) => a + f.length, 0);
+      last = { files, bytes, quality, chroma };
+      if (bytes <= LEVEL_BUDGET) return last;
     }
   }
-  return Math.min(meanDiff(rgb, lr), meanDiff(rgb, ud));
+  if (!last) throw new Error('no encoding tried');
+  return last;
+}
+
+/**
+ * How well a level meets its aims: 1 or more meets all of them.
+ * @param {import('./levels.mjs').Folder} folder
+ * @param {import('./metrics.mjs').Readability} r
+ */
+function score(folder, r) {
+  const shape =
+    folder === 'normal'
+      ? r.mirror.value / SHAPE_AIM
+      : folder === 'hard'
+        ? r.rotation.value / SHAPE_AIM
+        : Math.min(r.mirror.value, r.rotation.value) / EASY_SHAPE_AIM;
+  return Math.min(shape, r.pair.value / SIBLING_AIM);
 }
 
 /**
  * @typedef {object} LevelResult
- * @property {string} folder
+ * @property {import('./levels.mjs').Folder} folder
  * @property {number} n
  * @property {string} scene
  * @property {number} attempt
  * @property {number} quality
+ * @property {string} chroma
  * @property {Buffer[]} files preview then tiles 1..9
  * @property {number} bytes
  * @property {import('./metrics.mjs').Readability} read
@@ -55,27 +71,18 @@ function pictureSymmetry(rgb) {
  * @returns {Promise<LevelResult>}
  */
 export async function buildLevel(folder, n) {
-  const scene = PLAN[folder][n - 1];
-  const variant = VARIANT[folder];
+  const level = PLAN[folder][n - 1];
   /** @type {LevelResult | null} */
   let best = null;
   for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt++) {
-    const rgb = await renderRgb(levelSvg(scene, variant, `${folder}/${n}/${attempt}`));
-    const symmetry = pictureSymmetry(rgb);
-    let quality = QUALITY_START;
-    let files = await encodeLevel(rgb, quality);
-    let bytes = files.reduce((a, f) => a + f.length, 0);
-    while (bytes > LEVEL_BUDGET && quality > QUALITY_MIN) {
-      quality -= 3;
-      files = await encodeLevel(rgb, quality);
-      bytes = files.reduce((a, f) => a + f.length, 0);
-    }
-    const tiles = await Promise.all(files.slice(1).map(async (f) => (await decodeRgb(f)).data));
-    const read = readability(tiles, tiles.length && Math.sqrt(tiles[0].length / 3));
-    const score = Math.min(worstOf(read), symmetry) - (bytes > LEVEL_BUDGET ? 1000 : 0);
-    if (!best || score > best.score)
-      best = { folder, n, scene, attempt, quality, files, bytes, read, score };
-    if (score >= TARGET) break;
+    const rgb = await renderRgb(levelSvg(level, `${folder}/${n}/${attempt}`));
+    const encoded = await encodeWithinBudget(rgb);
+    const tiles = await Promise.all(encoded.files.slice(1).map((f) => decodeRgb(f)));
+    const read = await readability(tiles);
+    const s = score(folder, read) - (encoded.bytes > LEVEL_BUDGET ? 1000 : 0);
+    if (!best || s > best.score)
+      best = { folder, n, scene: level.scene, attempt, ...encoded, read, score: s };
+    if (s >= 1) break;
   }
   if (!best) throw new Error('no attempt made');
   return best;
@@ -104,29 +111,32 @@ export async function pool(items, limit, fn) {
 }
 
 /**
- * Write all level pictures under publicDir.
+ * Write the level pictures under publicDir: all of them, or those of one folder, or one level
+ * ("hard/7"), which is what redrawing a single picture needs.
  * @param {URL} publicDir
+ * @param {string} [only]
  */
-export async function writeLevels(publicDir) {
-  for (const f of FOLDERS)
-    await rm(new URL(`images/play/${f}/`, publicDir), { recursive: true, force: true });
-  const results = await pool(
-    allLevels(),
-    Math.max(2, Math.min(8, availableParallelism())),
-    async ({ folder, n }) => {
-      const r = await buildLevel(folder, n);
-      const dir = new URL(levelDir(folder, n), publicDir);
-      await mkdir(dir, { recursive: true });
-      await writeFile(new URL('preview.jpg', dir), r.files[0]);
-      for (let k = 1; k <= 9; k++) await writeFile(new URL(`${k}.jpg`, dir), r.files[k]);
-      const m = r.read;
-      console.log(
-        `${folder}/${n} ${r.scene.padEnd(12)} try ${r.attempt} q${r.quality} ${(r.bytes / 1024).toFixed(1)}KB ` +
-          `mirror ${m.mirror.value.toFixed(1)}@${m.mirror.tile} turn ${m.rotation.value.toFixed(1)}@${m.rotation.tile} ` +
-          `pair ${m.pair.value.toFixed(1)}@${m.pair.a}-${m.pair.b}${r.score < TARGET ? '  LOW' : ''}`,
-      );
-      return r;
-    },
+export async function writeLevels(publicDir, only) {
+  const levels = allLevels().filter(
+    ({ folder, n }) => !only || only === folder || only === `${folder}/${n}`,
   );
-  return results;
+  if (!only)
+    for (const f of FOLDERS)
+      await rm(new URL(`images/play/${f}/`, publicDir), { recursive: true, force: true });
+  // Drawing is synchronous and encoding runs in sharp's own threads: a few levels at once
+  // keep both busy without taking every core of a shared machine.
+  return pool(levels, 4, async ({ folder, n }) => {
+    const r = await buildLevel(folder, n);
+    const dir = new URL(levelDir(folder, n), publicDir);
+    await mkdir(dir, { recursive: true });
+    await writeFile(new URL('preview.jpg', dir), r.files[0]);
+    for (let k = 1; k <= 9; k++) await writeFile(new URL(`${k}.jpg`, dir), r.files[k]);
+    const m = r.read;
+    console.log(
+      `${folder}/${n} ${r.scene.padEnd(14)} try ${r.attempt} q${r.quality} ${r.chroma} ${(r.bytes / 1024).toFixed(1)}KB ` +
+        `mirror ${m.mirror.value.toFixed(1)}@${m.mirror.tile} turn ${m.rotation.value.toFixed(1)}@${m.rotation.tile} ` +
+        `colour ${m.pair.value.toFixed(1)}@${m.pair.a}-${m.pair.b}${r.score < 1 ? '  LOW' : ''}`,
+    );
+    return r;
+  });
 }

@@ -1,11 +1,18 @@
 // @ts-check
-// Where the level pictures live and how many there are.
+// Where the level pictures live, how many there are, and the bounds they keep.
 
 export const FOLDERS = /** @type {const} */ (['easy', 'normal', 'hard']);
 export const LEVELS_PER_FOLDER = 20;
-export const PICTURE = 600;
-export const TILE = 200;
-export const LEVEL_BUDGET = 150 * 1024;
+/** Side of the whole picture the generator draws; the tiles are its nine thirds. */
+export const PICTURE = 1080;
+export const TILE = PICTURE / 3;
+/** A 351-CSS-px board on a 3× phone draws a tile at about 351 device pixels. */
+export const MIN_TILE = 300;
+export const MIN_PREVIEW = 900;
+/** One level's ten files, and all sixty levels. */
+export const LEVEL_BUDGET = 250 * 1024;
+export const TOTAL_BUDGET = 15 * 1024 * 1024;
+export const LEVEL_FILES = ['preview.jpg', ...Array.from({ length: 9 }, (_, k) => `${k + 1}.jpg`)];
 
 /** @typedef {(typeof FOLDERS)[number]} Folder */
 

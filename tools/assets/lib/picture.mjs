@@ -5,7 +5,10 @@ import sharp from 'sharp';
 import { SCENES } from '../scenes/index.mjs';
 import { PICTURE, TILE } from './levels.mjs';
 import { Rng } from './rng.mjs';
-import { rect, Svg } from './svg.mjs';
+import { g, num, rect, Svg } from './svg.mjs';
+
+/** Scenes draw in these units; the picture is rendered at PICTURE pixels from them. */
+const UNITS = 600;
 
 /**
  * Rasterise SVG text to raw RGBA. System fonts stay off: pictures never use text,
@@ -29,28 +32,49 @@ export function rasterise(svg) {
  */
 function lighting(s, rng) {
   const fromLeft = rng.chance(0.5);
-  const x0 = fromLeft ? 0 : PICTURE;
-  const fill = s.linear(x0, 0, PICTURE - x0, PICTURE, [
+  const x0 = fromLeft ? 0 : UNITS;
+  const fill = s.linear(x0, 0, UNITS - x0, UNITS, [
     [0, '#fffbe8', 0.3],
     [0.48, '#fffbe8', 0],
     [0.52, '#101030', 0],
     [1, '#101030', 0.28],
   ]);
-  s.add(rect(0, 0, PICTURE, PICTURE, { fill }));
+  s.add(rect(0, 0, UNITS, UNITS, { fill }));
+}
+
+/**
+ * How a level frames its scene: mirrored or not, and how far the view closes in on which
+ * point, so two pictures of one kind of scene are laid out differently.
+ * @typedef {{ flip?: boolean, zoom?: number, focus?: [number, number] }} Framing
+ */
+
+/**
+ * The SVG transform of a framing: the focus point (in scene units) ends up where it keeps the
+ * zoomed view inside the scene.
+ * @param {Framing} framing
+ */
+export function framingTransform({ flip = false, zoom = 1, focus = [UNITS / 2, UNITS / 2] }) {
+  const half = UNITS / (2 * zoom);
+  const cx = Math.min(UNITS - half, Math.max(half, focus[0]));
+  const cy = Math.min(UNITS - half, Math.max(half, focus[1]));
+  const parts = [];
+  if (flip) parts.push(`translate(${UNITS} 0) scale(-1 1)`);
+  parts.push(`scale(${num(zoom)})`, `translate(${num(half - cx)} ${num(half - cy)})`);
+  return parts.join(' ');
 }
 
 /**
  * SVG text of one level picture for a given seed.
- * @param {string} scene
- * @param {number} variant
+ * @param {import('../scenes/index.mjs').Level} level
  * @param {string} seed
  */
-export function levelSvg(scene, variant, seed) {
-  const draw = SCENES[scene];
-  if (!draw) throw new Error(`unknown scene ${scene}`);
+export function levelSvg(level, seed) {
+  const draw = SCENES[level.scene];
+  if (!draw) throw new Error(`unknown scene ${level.scene}`);
   const rng = new Rng(seed);
-  const s = new Svg(PICTURE, PICTURE);
-  draw(s, rng.fork('scene'), variant);
+  const s = new Svg(PICTURE, PICTURE, UNITS, UNITS);
+  draw(s, rng.fork('scene'), level.mood, level.layout ?? 0);
+  s.body = [g(s.body.join(''), { transform: framingTransform(level) })];
   lighting(s, rng.fork('light'));
   return s.toString();
 }
@@ -71,11 +95,12 @@ export async function renderRgb(svg) {
  * Encode the preview and its nine tiles from the same raster.
  * @param {Buffer} rgb PICTURE×PICTURE RGB
  * @param {number} quality
+ * @param {'4:4:4' | '4:2:0'} chroma full colour resolution keeps flat art's coloured edges crisp
  * @returns {Promise<Buffer[]>} [preview, tile1 … tile9]
  */
-export async function encodeLevel(rgb, quality) {
+export async function encodeLevel(rgb, quality, chroma) {
   const raw = { raw: { width: PICTURE, height: PICTURE, channels: /** @type {3} */ (3) } };
-  const opts = { quality, mozjpeg: true, chromaSubsampling: '4:2:0' };
+  const opts = { quality, mozjpeg: true, chromaSubsampling: chroma };
   const jobs = [sharp(rgb, raw).jpeg(opts).toBuffer()];
   for (let k = 0; k < 9; k++) {
     const left = (k % 3) * TILE;

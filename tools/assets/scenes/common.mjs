@@ -20,7 +20,7 @@ import {
 
 /** @typedef {import('../lib/svg.mjs').Svg} Svg */
 /** @typedef {import('../lib/rng.mjs').Rng} Rng */
-/** @typedef {(s: Svg, rng: Rng, variant: number) => void} Scene */
+/** A scene draws itself in a colour mood (0-2) and one of its layouts (0 or 1). @typedef {(s: Svg, rng: Rng, mood: number, layout: number) => void} Scene */
 
 export const W = 600;
 export const H = 600;
