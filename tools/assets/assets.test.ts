@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { allLevels, LEVEL_BUDGET, LEVEL_FILES } from './lib/levels.mjs';
+import { loudness, MUSIC_BOUNDS } from './lib/loudness.mjs';
 import { type RgbImage, readability, readabilityFaults } from './lib/metrics.mjs';
 import { mp3Frames } from './lib/mp3.mjs';
 
@@ -91,6 +92,17 @@ it.each([
   expect(seconds).toBeGreaterThanOrEqual(minSeconds);
   expect(seconds).toBeLessThan(maxSeconds);
   expect(bytes.length / 1024).toBeLessThanOrEqual(maxKb);
+});
+
+it('the music plays as a background: quieter than the click, never near full scale', async () => {
+  const music = await loudness(new Uint8Array(await readFile(new URL('sounds/muzic.mp3', PUBLIC))));
+  const click = await loudness(
+    new Uint8Array(await readFile(new URL('sounds/clickOn.mp3', PUBLIC))),
+  );
+  expect(music.rms).toBeGreaterThanOrEqual(MUSIC_BOUNDS.minRms);
+  expect(music.rms).toBeLessThanOrEqual(MUSIC_BOUNDS.maxRms);
+  expect(music.peak).toBeLessThan(MUSIC_BOUNDS.maxPeak);
+  expect(click.rms - music.rms).toBeGreaterThan(3);
 });
 
 describe('tile readability', () => {

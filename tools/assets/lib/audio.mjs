@@ -9,6 +9,9 @@ const BEAT = Math.round((60 / BPM) * RATE);
 const BARS = 16;
 const LOOP = BARS * 4 * BEAT;
 const TAU = Math.PI * 2;
+/** The music's loudness as linear amplitudes: -20 dBFS RMS, peaks at most -3 dBFS. */
+const MUSIC_RMS = 10 ** (-20 / 20);
+const MUSIC_PEAK = 10 ** (-3 / 20);
 
 /** @param {number} midi */
 const hz = (midi) => 440 * 2 ** ((midi - 69) / 12);
@@ -299,13 +302,18 @@ export function music() {
   const wet = circular(send, reverb());
   const mix = new Float32Array(LOOP);
   let peak = 0;
+  let power = 0;
   for (let i = 0; i < LOOP; i++) {
     const x = pad[i] + pluck[i] + bass[i] + lead[i] + echo[i] * 0.28 + drums[i] + wet[i] * 0.35;
     mix[i] = x;
     peak = Math.max(peak, Math.abs(x));
+    power += x * x;
   }
-  const gain = 0.85 / peak;
-  for (let i = 0; i < LOOP; i++) mix[i] = Math.tanh(mix[i] * gain * 1.1) / Math.tanh(1.1);
+  // Mixed to a background level, well under the click, with room below full scale for the
+  // encoder's overshoot.
+  const rms = Math.sqrt(power / LOOP);
+  const gain = Math.min(MUSIC_RMS / rms, MUSIC_PEAK / peak);
+  for (let i = 0; i < LOOP; i++) mix[i] *= gain;
   return mix;
 }
 
