@@ -3,6 +3,7 @@ import type { Board } from './board';
 import { slotName } from './slotNames';
 import { TileImage } from './TileView';
 import { useRovingSlots } from './useBoardKeys';
+import { useSwapGlide } from './useSwapGlide';
 
 const rows = [0, 1, 2] as const;
 const columns = [0, 1, 2] as const;
@@ -16,6 +17,8 @@ interface BoardGridProps {
   showMirror: boolean;
   showRotation: boolean;
   covered: boolean;
+  /** The last swap's two slots, whose tiles glide to their new places. */
+  lastSwap: readonly [number, number] | undefined;
   onTap: (index: number) => void;
 }
 
@@ -23,9 +26,17 @@ interface BoardGridProps {
  * The nine slots as a labelled 3×3 grid of buttons (a table, so rows and cells are native);
  * one slot is in the Tab order.
  */
-export function BoardGrid({ board, showMirror, showRotation, covered, onTap }: BoardGridProps) {
+export function BoardGrid({
+  board,
+  showMirror,
+  showRotation,
+  covered,
+  lastSwap,
+  onTap,
+}: BoardGridProps) {
   const grid = useRef<HTMLTableElement>(null);
   const roving = useRovingSlots(grid);
+  useSwapGlide(grid, lastSwap);
   return (
     <div class="board">
       <table

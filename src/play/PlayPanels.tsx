@@ -33,7 +33,7 @@ function EndPanel({ overlay, heading, action, onAction, onBack, children }: EndP
   return (
     <div
       ref={panel}
-      class="play-panel"
+      class="play-panel end-panel"
       data-overlay={overlay}
       role="dialog"
       aria-modal="true"

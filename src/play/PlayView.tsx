@@ -82,6 +82,7 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
         showMirror={difficulty.variant === 'mirror'}
         showRotation={difficulty.variant === 'rotation'}
         covered={covered}
+        lastSwap={game.lastSwap}
         onTap={(index) => game.tapSlot(index)}
       />
 

@@ -49,6 +49,8 @@ export class PlayScreen implements Screen {
   defTimerTimer = 0;
   /** The last thing that happened, for the view to announce. */
   lastEvent: GameEvent | undefined;
+  /** The two slots of the last swap, a new pair each time, for the view to glide them. */
+  lastSwap: readonly [number, number] | undefined;
 
   private timers: GameTimers;
   private previewTick: TimerHandle | undefined;
@@ -80,6 +82,7 @@ export class PlayScreen implements Screen {
     const level = dataStorage.levelNumber ?? 1;
     const own = this.ownPhoto;
     this.lastEvent = undefined;
+    this.lastSwap = undefined;
     this.countdownRunning = false;
     this.ticks = 0;
     this.warning = false;
@@ -119,6 +122,7 @@ export class PlayScreen implements Screen {
     const first = this.board.firstPick?.slot;
     if (this.board.tap(index) === 'swapped' && first !== undefined) {
       this.lastEvent = { kind: 'swapped', slots: [first, index] };
+      this.lastSwap = [first, index];
       this.checkSolved();
     }
     this.context.notify();

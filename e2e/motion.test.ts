@@ -1,0 +1,273 @@
+import { expect, type Page, test } from '@playwright/test';
+import { goTo, openGame, screen } from './helpers';
+import { slot, tilesOnBoard } from './playHelpers';
+
+// These tests watch real animation frames, so the page keeps its own clock.
+
+interface FrameSample {
+  time: number;
+  /** The loading overlay's opacity in this frame; null while it is not in the page. */
+  loading: number | null;
+  /** The win or lose panel in the page, with its opacity and its text. */
+  panel: { name: string; opacity: number; text: string } | null;
+  /** The overlay a tap at the middle of the page would land on; "" for none. */
+  underFinger: string;
+}
+
+/** A tap (a click event), and the first frame sampled after it. */
+interface Tap {
+  time: number;
+  nextFrame: number;
+}
+
+/** Records, in every animation frame from the start, what is drawn and where a tap would land. */
+async function sampleEveryFrame(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const samples: FrameSample[] = [];
+    const taps: Tap[] = [];
+    const page = window as unknown as { frameSamples: FrameSample[]; taps: Tap[] };
+    page.frameSamples = samples;
+    page.taps = taps;
+    document.addEventListener(
+      'click',
+      () => taps.push({ time: performance.now(), nextFrame: samples.length }),
+      { capture: true },
+    );
+    const opacity = (element: Element) => Number(getComputedStyle(element).opacity);
+    const sample = (time: number) => {
+      const loading = document.querySelector('[data-overlay="loading"]');
+      const panel = document.querySelector<HTMLElement>(
+        '[data-overlay="win"], [data-overlay="lose"]',
+      );
+      const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      samples.push({
+        time,
+        loading: loading ? opacity(loading) : null,
+        panel: panel
+          ? {
+              name: panel.dataset.overlay ?? '',
+              opacity: opacity(panel),
+              text: panel.textContent ?? '',
+            }
+          : null,
+        underFinger: hit?.closest<HTMLElement>('[data-overlay]')?.dataset.overlay ?? '',
+      });
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+}
+
+async function frameSamples(page: Page): Promise<{ samples: FrameSample[]; taps: Tap[] }> {
+  return page.evaluate(() => {
+    const page = window as unknown as { frameSamples: FrameSample[]; taps: Tap[] };
+    return { samples: [...page.frameSamples], taps: [...page.taps] };
+  });
+}
+
+/** Easy level 1, once its preview has closed. */
+async function openEasyLevelOne(page: Page): Promise<void> {
+  await openGame(page);
+  await goTo(page, 'level');
+  await page.locator('[data-level="1"]').tap();
+  await expect(screen(page, 'play')).toBeVisible();
+  await expect(page.locator('[data-overlay="preview"]')).toHaveCount(0, { timeout: 10_000 });
+}
+
+/** Two slots whose swap does not solve the board: the one holding tile 1 and another. */
+async function harmlessPair(page: Page): Promise<[number, number]> {
+  const tiles = await tilesOnBoard(page);
+  const holder = tiles.indexOf(1) + 1;
+  const other = holder === 9 ? 8 : 9;
+  return [holder, other];
+}
+
+for (const { motion, glides } of [
+  { motion: 'no-preference', glides: true },
+  { motion: 'reduce', glides: false },
+] as const) {
+  test(`a swap is in the page in the frame after the tap (motion: ${motion}), and taps go by it`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: motion });
+    await openEasyLevelOne(page);
+    const [first, second] = await harmlessPair(page);
+    const before = await tilesOnBoard(page);
+    await slot(page, first).tap();
+    // In the frame after the second tap: what the slots say, what moves, and where a tap
+    // in the middle of the first slot lands while the second slot's tile is drawn there.
+    const frameAfterTap = page.evaluate(
+      ([a, b]) =>
+        new Promise((resolve) => {
+          const slotAt = (number: number) =>
+            document.querySelector<HTMLElement>(`[data-board] [data-slot="${number}"]`);
+          document.addEventListener(
+            'click',
+            () =>
+              requestAnimationFrame(() => {
+                const slots = [
+                  ...document.querySelectorAll<HTMLElement>('[data-board] [data-slot]'),
+                ];
+                const glides = [a, b].map((number) =>
+                  (slotAt(number)?.querySelector('img')?.getAnimations() ?? [])
+                    .filter((animation) => animation.playState === 'running')
+                    .map((animation) => Number(animation.effect?.getComputedTiming().duration)),
+                );
+                const box = slotAt(a)?.getBoundingClientRect();
+                const hit =
+                  box && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+                const hitSlot = hit?.closest<HTMLElement>('[data-slot]');
+                const picked = slots.filter((element) => element.dataset.picked === 'true').length;
+                const tiles = slots.map((element) => Number(element.dataset.tile));
+                // The tap during the glide: it picks the slot under the finger.
+                hitSlot?.click();
+                requestAnimationFrame(() =>
+                  resolve({
+                    tiles,
+                    picked,
+                    glides,
+                    hitSlot: Number(hitSlot?.dataset.slot),
+                    pickedAfterHit: slotAt(a)?.dataset.picked,
+                  }),
+                );
+              }),
+            { capture: true, once: true },
+          );
+        }),
+      [first, second],
+    );
+    await slot(page, second).tap();
+    const seen = (await frameAfterTap) as {
+      tiles: number[];
+      picked: number;
+      glides: number[][];
+      hitSlot: number;
+      pickedAfterHit: string;
+    };
+    const swapped = [...before];
+    swapped[first - 1] = before[second - 1] as number;
+    swapped[second - 1] = before[first - 1] as number;
+    expect(seen.tiles).toEqual(swapped);
+    expect(seen.picked).toBe(0);
+    for (const durations of seen.glides) {
+      if (glides) {
+        expect(durations).toHaveLength(1);
+        expect(durations[0]).toBeGreaterThanOrEqual(150);
+        expect(durations[0]).toBeLessThanOrEqual(200);
+      } else {
+        expect(durations).toEqual([]);
+      }
+    }
+    expect(seen.hitSlot).toBe(first);
+    expect(seen.pickedAfterHit).toBe('true');
+    // The pick made during the glide swaps as the board now stands.
+    await slot(page, second).tap();
+    expect(await tilesOnBoard(page)).toEqual(before);
+  });
+}
+
+for (const { ending } of [{ ending: 'win' }, { ending: 'lose' }] as const) {
+  test(`the ${ending} panel takes taps from its first frame and is fully shown within 700 ms`, async ({
+    page,
+  }) => {
+    if (ending === 'lose') {
+      // One second on the clock: the countdown runs out a second after it starts.
+      await page.addInitScript(() => {
+        localStorage.setItem('easyLevel', '1');
+        localStorage.setItem('timerEasyStart', '1');
+      });
+    }
+    await sampleEveryFrame(page);
+    await openEasyLevelOne(page);
+    if (ending === 'win') await solveWithTaps(page);
+    const panel = page.locator(`[data-overlay="${ending}"]`);
+    await expect(panel).toBeVisible({ timeout: 5000 });
+    await page.waitForTimeout(800);
+
+    const { samples, taps } = await frameSamples(page);
+    const solvingTap = taps.at(-1) as Tap;
+    // Won: from the frame after the solving tap. Lost: from the frame the time ran out in.
+    const firstShown =
+      ending === 'win' ? solvingTap.nextFrame : samples.findIndex((frame) => frame.panel !== null);
+    const start = ending === 'win' ? solvingTap.time : (samples[firstShown]?.time ?? 0);
+    const since = samples.slice(firstShown);
+    expect(since.length).toBeGreaterThan(0);
+    for (const frame of since) {
+      expect(frame.panel?.name).toBe(ending);
+      expect(frame.underFinger).toBe(ending);
+    }
+    if (ending === 'lose') expect(since[0]?.panel?.text).toContain('TIMER: 0');
+    // It comes in: faint at first, then fully shown.
+    expect(since[0]?.panel?.opacity).toBeLessThan(0.5);
+    const full = since.find((frame) => frame.panel?.opacity === 1);
+    expect(full, 'a frame with the panel fully shown').toBeDefined();
+    expect((full?.time ?? Number.POSITIVE_INFINITY) - start).toBeLessThanOrEqual(700);
+  });
+}
+
+/** Swaps every tile home; the last tap is the solving one. */
+async function solveWithTaps(page: Page): Promise<void> {
+  for (let home = 1; home <= 9; home += 1) {
+    const holder = (await tilesOnBoard(page)).indexOf(home) + 1;
+    if (holder === home) continue;
+    await slot(page, home).tap();
+    await slot(page, holder).tap();
+  }
+}
+
+test('a quick change of screen shows no frame of the loading overlay, yet it takes the taps', async ({
+  page,
+}) => {
+  await sampleEveryFrame(page);
+  await openGame(page);
+  const { samples: before } = await frameSamples(page);
+  await page.getByRole('button', { name: 'Play', exact: true }).tap();
+  await expect(screen(page, 'defImgOrMyImg')).toBeVisible();
+  await expect(page.locator('[data-overlay="loading"]')).toHaveCount(0);
+  const during = (await frameSamples(page)).samples
+    .slice(before.length)
+    .filter((frame) => frame.loading !== null);
+  expect(during.length, 'frames with the overlay in the page').toBeGreaterThan(0);
+  for (const frame of during) {
+    expect(frame.loading).toBe(0);
+    expect(frame.underFinger).toBe('loading');
+  }
+});
+
+test('a slow change of screen fades the loading overlay in, and taps under it reach nothing', async ({
+  page,
+}) => {
+  await sampleEveryFrame(page);
+  // Holding back the grid's code keeps the change going for as long as the test needs.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/LevelGridView-.*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openGame(page);
+  await page.getByRole('button', { name: 'Play', exact: true }).tap();
+  await page.getByRole('button', { name: 'Default', exact: true }).tap();
+  await expect(screen(page, 'complexity')).toBeVisible();
+  const hard = await page.getByRole('button', { name: 'Hard', exact: true }).boundingBox();
+  if (!hard) throw new Error('no Hard button');
+  await page.getByRole('button', { name: 'Easy', exact: true }).tap();
+  await page.touchscreen.tap(hard.x + hard.width / 2, hard.y + hard.height / 2);
+  await page.waitForTimeout(500);
+  const { samples, taps } = await frameSamples(page);
+  const shown = samples.filter((frame) => frame.loading !== null);
+  const tapped = (taps.at(-2) as Tap).time;
+  expect(shown[0]?.loading).toBe(0);
+  // Unseen for about 150 ms, then seen within a few frames more.
+  for (const frame of shown) {
+    if (frame.time - tapped < 140) expect(frame.loading).toBe(0);
+  }
+  const seen = shown.find((frame) => frame.loading === 1);
+  expect(seen, 'a frame with the overlay fully shown').toBeDefined();
+  expect((seen?.time ?? Number.POSITIVE_INFINITY) - tapped).toBeLessThanOrEqual(600);
+  release();
+  await expect(screen(page, 'level')).toBeVisible();
+  await expect(page).toHaveURL(/#\/app\/level$/);
+});
