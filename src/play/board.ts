@@ -36,6 +36,12 @@ export interface OwnTile {
   tile: number;
 }
 
+/** A tile as a stored game left it in its slot. */
+export interface PlacedTile extends OwnTile {
+  mirror: Mirror;
+  rotation: Rotation;
+}
+
 export type TapOutcome = 'picked' | 'unpicked' | 'swapped';
 
 const tileNumbers = (): number[] => [1, 2, 3, 4, 5, 6, 7, 8, 9];
@@ -108,6 +114,25 @@ export class Board {
     this.applySlotValues();
     this.slots.forEach((slot, index) => {
       if (slot.tile === index + 1) this.markInPlace(index, true);
+    });
+  }
+
+  /** A stored game's board, slot by slot as it stood: nothing picked, no turn pending. */
+  restore(layout: readonly PlacedTile[]): void {
+    this.firstPick = undefined;
+    this.num = 0;
+    this.numberFinMatch = 0;
+    this.arr = layout.map((placed) => placed.tile);
+    this.slots.forEach((slot, index) => {
+      const placed = layout[index] as PlacedTile;
+      slot.picture = placed.picture;
+      slot.tile = placed.tile;
+      slot.mirror = placed.mirror;
+      slot.rotation = placed.rotation;
+      slot.picked = false;
+      slot.inPlace = false;
+      this.turnMarkers.set(index, false);
+      this.evaluate(index);
     });
   }
 

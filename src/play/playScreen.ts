@@ -6,12 +6,19 @@ import { slotWords } from '../shell/slots';
 import { Board, type SlotFlags } from './board';
 import { GameTimers } from './gameTimers';
 import { cutIntoTiles } from './ownPhotoTiles';
+import {
+  clearSavedGame,
+  hintSeconds,
+  type SavedGame,
+  saveGame,
+  savePhoto,
+  startTimeOf,
+} from './savedGame';
 import { starsFor } from './stars';
 
 const previewMilliseconds = 3000;
 const countdownStartMilliseconds = 3001;
 const dealDelayMilliseconds = 100;
-const hintSeconds = 3;
 const warningSeconds = 6;
 
 export type GameEvent =
@@ -55,6 +62,8 @@ export class PlayScreen implements Screen {
   private timers: GameTimers;
   private previewTick: TimerHandle | undefined;
   private gameNumber = 0;
+  /** The game is in progress: it is kept in the store after every move and every tick. */
+  private recording = false;
 
   constructor(
     private readonly context: ScreenContext,
@@ -86,6 +95,16 @@ export class PlayScreen implements Screen {
     this.countdownRunning = false;
     this.ticks = 0;
     this.warning = false;
+    this.recording = false;
+    const resumed = dataStorage.resumeGame;
+    delete dataStorage.resumeGame;
+    if (resumed?.difficulty === this.difficulty) {
+      this.resume(resumed, game);
+      this.context.notify();
+      return;
+    }
+    // A new game replaces whatever game was kept, even before it is under way itself.
+    clearSavedGame(platform.store);
 
     if (!own) this.preview = `${this.levelFolder(level)}/preview.jpg`;
     this.timeFin = false;
@@ -102,7 +121,7 @@ export class PlayScreen implements Screen {
       });
       root.loadingShow = false;
       this.timers.after(previewMilliseconds, () => this.hidePreview());
-      this.defTimerTimer = this.storedStartTime();
+      this.defTimerTimer = startTimeOf(platform.store, this.difficulty);
       // Shown under the preview until the countdown takes over.
       this.remaining = this.defTimerTimer;
       this.timers.after(countdownStartMilliseconds, () => {
@@ -124,6 +143,7 @@ export class PlayScreen implements Screen {
       this.lastEvent = { kind: 'swapped', slots: [first, index] };
       this.lastSwap = [first, index];
       this.checkSolved();
+      this.recordGame();
     }
     this.context.notify();
   }
@@ -136,6 +156,7 @@ export class PlayScreen implements Screen {
     this.lastEvent = { kind: 'mirrored', slot: index };
     // Only setting a tile as is can finish the board.
     if (this.board.slots[index]?.mirror === 1) this.checkSolved();
+    this.recordGame();
     this.context.notify();
   }
 
@@ -146,6 +167,7 @@ export class PlayScreen implements Screen {
     if (!this.board.rotate()) return;
     this.lastEvent = { kind: 'turned', slot: index };
     this.checkSolved();
+    this.recordGame();
     this.context.notify();
   }
 
@@ -159,6 +181,7 @@ export class PlayScreen implements Screen {
       this.timers.after(previewMilliseconds, () => this.hidePreview());
     }
     this.hintCount += 1;
+    this.recordGame();
     this.context.notify();
   }
 
@@ -184,6 +207,7 @@ export class PlayScreen implements Screen {
 
   reloadGame(): void {
     this.context.audio.cardOpen();
+    this.stopRecording();
     this.timeFin = false;
     this.context.reload();
   }
@@ -191,6 +215,7 @@ export class PlayScreen implements Screen {
   back(): void {
     const { audio, dataStorage, root } = this.context;
     audio.cardOpen();
+    this.stopRecording();
     this.timeFin = false;
     delete dataStorage[this.difficulty.starResult];
     this.timers.cancel(dataStorage.t);
@@ -215,6 +240,10 @@ export class PlayScreen implements Screen {
       (tiles) => {
         if (game !== this.gameNumber) return;
         this.board.placeOwnTiles(tiles, platform.random);
+        // The photo first: a board without it cannot be continued.
+        savePhoto(platform.store, dataStorage.pic ?? '');
+        this.recording = true;
+        this.recordGame();
         settle();
       },
       // An unreadable photo leaves an empty board; the player can still go back.
@@ -249,11 +278,6 @@ export class PlayScreen implements Screen {
     this.context.notify();
   }
 
-  private storedStartTime(): number {
-    const stored = Number(this.context.platform.store.get(this.difficulty.startTimeKey));
-    return Number.isInteger(stored) && stored > 0 ? stored : this.difficulty.firstRunStartTime;
-  }
-
   private startCountdown(): void {
     if (this.previewImg) return;
     const { dataStorage, root } = this.context;
@@ -261,15 +285,16 @@ export class PlayScreen implements Screen {
     const levelCount = root.levelCount ?? 20;
     const entries = (dataStorage[this.difficulty.timerList] ?? []).slice(0, levelCount);
     if (!entries.some((entry) => entry.idTimer === level)) return;
-    this.remaining = this.storedStartTime();
+    this.remaining = startTimeOf(this.context.platform.store, this.difficulty);
     this.startValue = this.remaining;
     this.countdownRunning = true;
+    // From here on the game is in progress; one killed during its first preview starts afresh.
+    this.recording = true;
     this.countdown();
   }
 
   /** One tick of the countdown. */
   private countdown(): void {
-    const { dataStorage } = this.context;
     if (this.difficulty.hasLateLosePanel) {
       if (this.defTimerTimer === 0) {
         this.timers.after(1000, () => {
@@ -288,7 +313,12 @@ export class PlayScreen implements Screen {
     }
     this.remaining -= 1;
     if (this.difficulty.hasLateLosePanel) this.defTimerTimer = this.remaining;
-    dataStorage.t = this.timers.after(1000, () => {
+    this.scheduleTick();
+    this.recordGame();
+  }
+
+  private scheduleTick(): void {
+    this.context.dataStorage.t = this.timers.after(1000, () => {
       this.countdown();
       this.context.notify();
     });
@@ -298,6 +328,99 @@ export class PlayScreen implements Screen {
     this.timeFin = true;
     this.countdownRunning = false;
     this.lastEvent = { kind: 'lost' };
+    this.stopRecording();
+  }
+
+  /**
+   * A kept game picks up where it stood: the same board with nothing picked, no preview,
+   * the hint as it was, the countdown going on from the seconds it showed.
+   */
+  private resume(saved: SavedGame, game: number): void {
+    const { dataStorage, root, platform } = this.context;
+    this.timeFin = false;
+    this.goodDiv = false;
+    this.previewImg = false;
+    this.imagePlay = saved.kind === 'level';
+    dataStorage.myImageBoolean = saved.kind === 'photo';
+    if (saved.kind === 'photo') {
+      dataStorage.pic = saved.photo;
+      root.currentImage = saved.photo;
+      this.preview = saved.photo;
+      this.hintCount = 0;
+      const settle = () => {
+        root.loadingShow = false;
+        this.context.notify();
+      };
+      cutIntoTiles(platform.images, saved.photo).then(
+        (tiles) => {
+          if (game !== this.gameNumber) return;
+          this.board.restore(
+            saved.slots.map((slot) => ({ ...slot, picture: tiles[slot.tile - 1]?.picture ?? '' })),
+          );
+          this.recording = true;
+          settle();
+        },
+        () => {
+          // A photo that no longer decodes cannot be continued; Back still leads out.
+          clearSavedGame(platform.store);
+          settle();
+        },
+      );
+      return;
+    }
+    const folder = this.levelFolder(saved.level);
+    dataStorage.levelNumber = saved.level;
+    this.preview = `${folder}/preview.jpg`;
+    this.board.restore(
+      saved.slots.map((slot) => ({ ...slot, picture: `${folder}/${slot.tile}.jpg` })),
+    );
+    this.hintCount = saved.hintUsed ? 1 : 0;
+    this.startValue = saved.startValue;
+    this.remaining = saved.remaining;
+    this.defTimerTimer = saved.remaining;
+    // The ring drains by the ticks so far, which the hint's seconds do not undo.
+    this.ticks = saved.startValue - saved.remaining + (saved.hintUsed ? hintSeconds : 0);
+    this.warning = this.remaining <= warningSeconds;
+    this.countdownRunning = true;
+    this.recording = true;
+    this.scheduleTick();
+    root.loadingShow = false;
+  }
+
+  /** The game in progress, written so that a page killed without warning loses at most a second. */
+  private recordGame(): void {
+    if (!this.recording) return;
+    if (this.goodDiv || this.timeFin) {
+      this.stopRecording();
+      return;
+    }
+    const { dataStorage, platform } = this.context;
+    const slots = this.board.slots.map(({ tile, mirror, rotation }) => ({
+      tile,
+      mirror,
+      rotation,
+    }));
+    const difficulty = this.difficulty;
+    saveGame(
+      platform.store,
+      this.ownPhoto
+        ? { kind: 'photo', difficulty, slots, photo: dataStorage.pic ?? '' }
+        : {
+            kind: 'level',
+            difficulty,
+            slots,
+            level: dataStorage.levelNumber ?? 1,
+            hintUsed: this.hintCount > 0,
+            remaining: this.remaining,
+            startValue: this.startValue,
+          },
+    );
+  }
+
+  /** The game is over or left: nothing is kept to continue. */
+  private stopRecording(): void {
+    this.recording = false;
+    clearSavedGame(this.context.platform.store);
   }
 
   private checkSolved(): void {

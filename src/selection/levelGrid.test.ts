@@ -273,7 +273,7 @@ describe('damaged storage', () => {
   );
 
   it('plays on when the store refuses every write', () => {
-    const refusing: KeyValueStore = { get: () => null, set: () => {} };
+    const refusing: KeyValueStore = { get: () => null, set: () => {}, remove: () => {} };
     const context = createTestContext({ root: { ...homeValues, loadingShow: true } });
     context.platform.store = refusing;
     const grid = new LevelGridScreen(context, easy);

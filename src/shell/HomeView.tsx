@@ -11,6 +11,11 @@ export function HomeView({ controller: home }: ScreenViewProps<'home'>) {
         <button type="button" class="big-button" onClick={() => home.gotoPlay()}>
           Play
         </button>
+        {home.canContinue && (
+          <button type="button" class="big-button" onClick={() => home.continueGame()}>
+            Continue
+          </button>
+        )}
         <button type="button" class="big-button" onClick={() => home.gotoRules()}>
           Rules
         </button>

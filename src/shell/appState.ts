@@ -1,4 +1,5 @@
 import type { TimerHandle } from '../platform/ports';
+import type { SavedGame } from '../play/savedGame';
 import type { SlotWord } from './slots';
 
 export interface TimerEntry {
@@ -30,6 +31,8 @@ export interface DataStorage extends HardTurnMarkers {
   normalStar?: number;
   hardStar?: number;
   exitGame?: boolean;
+  /** "Continue" on the home screen: the kept game the play screen picks up on entry. */
+  resumeGame?: SavedGame;
 }
 
 /** Values the root page holds beside `dataStorage`. */

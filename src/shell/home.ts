@@ -1,5 +1,7 @@
+import { readSavedGame } from '../play/savedGame';
 import { endGame } from './exit';
 import { installPauseResume } from './pauseResume';
+import { pathOf } from './routes';
 import type { Screen, ScreenContext } from './screen';
 import { readSoundRecord, soundEffectsOn, toggleSoundEffects } from './soundSettings';
 
@@ -7,6 +9,8 @@ import { readSoundRecord, soundEffectsOn, toggleSoundEffects } from './soundSett
 export class HomeCtrl implements Screen {
   /** The exit dialog is shown. */
   exitGame = false;
+  /** A game in progress is kept: "Continue" shows. */
+  canContinue = false;
 
   constructor(private readonly context: ScreenContext) {
     const { platform, root, dataStorage, soundTrack } = context;
@@ -37,10 +41,27 @@ export class HomeCtrl implements Screen {
     root.starNormalOpen = 10;
     root.starHardOpen = 10;
     root.soundButton = soundEffectsOn(readSoundRecord(platform.store));
+    this.canContinue = readSavedGame(platform.store) !== undefined;
   }
 
   gotoPlay(): void {
     this.goTo('#/app/defImgOrMyImg');
+  }
+
+  /** "Continue": the kept game's play screen, which picks it up where it stood. */
+  continueGame(): void {
+    const { audio, dataStorage, platform, root } = this.context;
+    audio.cardOpen();
+    // Read again: another window may have finished or replaced it meanwhile.
+    const saved = readSavedGame(platform.store);
+    if (!saved) {
+      this.canContinue = false;
+      this.context.notify();
+      return;
+    }
+    dataStorage.resumeGame = saved;
+    root.loadingShow = true;
+    this.context.navigate(pathOf(saved.difficulty.playRoute));
   }
 
   gotoRules(): void {

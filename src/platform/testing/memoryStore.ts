@@ -12,5 +12,8 @@ export function createMemoryStore(initial: Record<string, string> = {}): MemoryS
     set: (key, value) => {
       values.set(key, value);
     },
+    remove: (key) => {
+      values.delete(key);
+    },
   };
 }

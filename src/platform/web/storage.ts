@@ -24,6 +24,14 @@ export function createWebStore(backing: Storage | undefined = safeLocalStorage()
         // Kept in memory for this session; nothing else to do.
       }
     },
+    remove(key) {
+      memory.delete(key);
+      try {
+        backing?.removeItem(key);
+      } catch {
+        // A store that refuses is left as it is; the memory copy is gone all the same.
+      }
+    },
   };
 }
 

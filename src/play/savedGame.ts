@@ -1,0 +1,162 @@
+import type { KeyValueStore } from '../platform/ports';
+import { type Difficulty, difficulties } from '../selection/difficulties';
+import type { Mirror, Rotation } from './board';
+
+/** The game in progress, small enough to write after every move and every second. */
+export const savedGameKey = 'savedGame';
+/** The own photo of the game in progress: large, so written once when that game starts. */
+export const savedPhotoKey = 'savedGamePhoto';
+
+/** A hint adds this many seconds; a stored game may hold that much above its start value. */
+export const hintSeconds = 3;
+
+const levelCount = 20;
+const pngDataPrefix = 'data:image/png;base64,';
+const mirrorValues: readonly number[] = [1, -1];
+const rotationValues: readonly number[] = [0, 90, 180, 270];
+
+export interface SavedSlot {
+  tile: number;
+  mirror: Mirror;
+  rotation: Rotation;
+}
+
+interface SavedBoard {
+  difficulty: Difficulty;
+  /** Slot by slot, in reading order. */
+  slots: SavedSlot[];
+}
+
+export interface SavedLevelGame extends SavedBoard {
+  kind: 'level';
+  level: number;
+  hintUsed: boolean;
+  /** Seconds shown when it was stored. */
+  remaining: number;
+  /** Seconds at the countdown's start: the base of the stars. */
+  startValue: number;
+}
+
+export interface SavedPhotoGame extends SavedBoard {
+  kind: 'photo';
+  /** The 300×300 picture as PNG data. */
+  photo: string;
+}
+
+export type SavedGame = SavedLevelGame | SavedPhotoGame;
+
+/**
+ * The countdown start the play screens use: the stored start time, or the first-run value
+ * when what is stored is not a positive whole number.
+ */
+export function startTimeOf(store: KeyValueStore, difficulty: Difficulty): number {
+  const stored = Number(store.get(difficulty.startTimeKey));
+  return Number.isInteger(stored) && stored > 0 ? stored : difficulty.firstRunStartTime;
+}
+
+/**
+ * Writes the board and, for a level, the clock. The own photo is not in it: `savePhoto`
+ * writes that once, before the first board of its game.
+ */
+export function saveGame(store: KeyValueStore, game: SavedGame): void {
+  const { difficulty, slots } = game;
+  const board = {
+    difficulty: difficulty.id,
+    tiles: slots.map((slot) => slot.tile),
+    mirror: slots.map((slot) => slot.mirror),
+    rotation: slots.map((slot) => slot.rotation),
+  };
+  const stored =
+    game.kind === 'level'
+      ? {
+          ...board,
+          level: game.level,
+          hint: game.hintUsed,
+          remaining: game.remaining,
+          start: game.startValue,
+        }
+      : { ...board, photo: true };
+  store.set(savedGameKey, JSON.stringify(stored));
+}
+
+export function savePhoto(store: KeyValueStore, photo: string): void {
+  store.set(savedPhotoKey, photo);
+}
+
+export function clearSavedGame(store: KeyValueStore): void {
+  store.remove(savedGameKey);
+  store.remove(savedPhotoKey);
+}
+
+/**
+ * The stored game, when it is one the game can play. Anything else (a level that does not
+ * exist, a board that is not the nine tiles once each, seconds outside the difficulty's
+ * range, damaged text) is dropped without a word.
+ */
+export function readSavedGame(store: KeyValueStore): SavedGame | undefined {
+  const text = store.get(savedGameKey);
+  if (text === null) {
+    // A photo left without its board belongs to no game.
+    if (store.get(savedPhotoKey) !== null) store.remove(savedPhotoKey);
+    return undefined;
+  }
+  const game = gameFrom(parseJson(text), store);
+  if (!game) clearSavedGame(store);
+  return game;
+}
+
+function gameFrom(value: unknown, store: KeyValueStore): SavedGame | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const fields = value as Record<string, unknown>;
+  const difficulty = difficulties.find((candidate) => candidate.id === fields.difficulty);
+  if (!difficulty) return undefined;
+  const slots = slotsFrom(fields, difficulty);
+  if (!slots) return undefined;
+  if (fields.photo === true) {
+    const photo = store.get(savedPhotoKey);
+    if (photo === null || !photo.startsWith(pngDataPrefix) || photo.length === pngDataPrefix.length)
+      return undefined;
+    return { kind: 'photo', difficulty, slots, photo };
+  }
+  const { level, hint, remaining, start } = fields;
+  if (!isWholeIn(level, 1, levelCount) || typeof hint !== 'boolean') return undefined;
+  const startValue = startTimeOf(store, difficulty);
+  if (start !== startValue) return undefined;
+  if (!isWholeIn(remaining, 0, startValue + (hint ? hintSeconds : 0))) return undefined;
+  return { kind: 'level', difficulty, slots, level, hintUsed: hint, remaining, startValue };
+}
+
+/** Nine distinct tiles, each with a mirror value and a turn its difficulty can show. */
+function slotsFrom(
+  fields: Record<string, unknown>,
+  difficulty: Difficulty,
+): SavedSlot[] | undefined {
+  const { tiles, mirror, rotation } = fields;
+  if (!isListOfNine(tiles) || !isListOfNine(mirror) || !isListOfNine(rotation)) return undefined;
+  if (new Set(tiles).size !== 9 || !tiles.every((tile) => isWholeIn(tile, 1, 9))) return undefined;
+  const mirrors = difficulty.variant === 'mirror' ? mirrorValues : [1];
+  const rotations = difficulty.variant === 'rotation' ? rotationValues : [0];
+  if (!mirror.every((value) => mirrors.includes(value as number))) return undefined;
+  if (!rotation.every((value) => rotations.includes(value as number))) return undefined;
+  return tiles.map((tile, index) => ({
+    tile: tile as number,
+    mirror: mirror[index] as Mirror,
+    rotation: rotation[index] as Rotation,
+  }));
+}
+
+function isListOfNine(value: unknown): value is unknown[] {
+  return Array.isArray(value) && value.length === 9;
+}
+
+function isWholeIn(value: unknown, lowest: number, highest: number): value is number {
+  return Number.isInteger(value) && (value as number) >= lowest && (value as number) <= highest;
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
