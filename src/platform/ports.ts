@@ -10,10 +10,20 @@ export interface KeyValueStore {
 
 export type TimerHandle = number;
 
-/** One-shot timers. Timers due at the same moment run in the order they were armed. */
+/**
+ * One-shot timers on the game's time, which stands still while the app is in the
+ * background, as a phone suspends an app's timers there. Timers due at the same moment
+ * run in the order they were armed.
+ */
 export interface Clock {
   after(milliseconds: number, action: () => void): TimerHandle;
+  /** A one-shot on the wall clock, which never stands still: for what covers a stopped game. */
+  afterWallTime(milliseconds: number, action: () => void): TimerHandle;
   cancel(handle: TimerHandle | undefined): void;
+  /** Time stands still: every pending timer keeps what was left of its wait. */
+  stop(): void;
+  /** Time goes on where it stood. */
+  go(): void;
 }
 
 /** A uniform random number in [0, 1). */

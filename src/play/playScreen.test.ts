@@ -208,6 +208,42 @@ describe('stars', () => {
   });
 });
 
+describe('the millisecond between the preview and the countdown', () => {
+  it.each([easy, normal, hard])(
+    '%# a win at 3000 ms ends the game: full stars, no countdown, no lose panel',
+    (difficulty) => {
+      const { context, game } = startGame(difficulty);
+      // An earlier game left through Back must not lend its start value.
+      runUntilShown(context, game, 10);
+      game.back();
+      game.leave();
+      context.clock.advance(5000);
+      game.enter();
+      context.clock.advance(3000);
+      solve(game);
+      expect(game.goodDiv).toBe(true);
+      expect(context.dataStorage[difficulty.starResult]).toBe(3);
+      expect(context.clock.pendingCount()).toBe(0);
+      context.clock.advance(difficulty.firstRunStartTime * 1000 + 5000);
+      expect([game.goodDiv, game.timeFin, game.countdownRunning]).toEqual([true, false, false]);
+    },
+  );
+
+  it('a hint at 3000 ms keeps its 3 s and the countdown starts under its preview', () => {
+    const { context, game } = startGame(easy);
+    context.clock.advance(3000);
+    game.showImg();
+    context.clock.advance(1);
+    expect([game.previewImg, game.countdownRunning, game.remaining]).toEqual([true, true, 62]);
+    context.clock.advance(2999);
+    expect(game.previewImg).toBe(false);
+    context.clock.advance(3001 + 62_000 - context.clock.now);
+    expect([game.remaining, game.timeFin]).toEqual([0, false]);
+    context.clock.advance(1000);
+    expect(game.timeFin).toBe(true);
+  });
+});
+
 describe('the hint', () => {
   it('adds 3 s once per game and shows the preview 3, 2, 1 even while the first count ticks', () => {
     const { context, game } = startGame(easy);

@@ -122,8 +122,11 @@ export class PlayScreen implements Screen {
       root.loadingShow = false;
       this.timers.after(previewMilliseconds, () => this.hidePreview());
       this.defTimerTimer = startTimeOf(platform.store, this.difficulty);
-      // Shown under the preview until the countdown takes over.
+      // Shown under the preview until the countdown takes over; a win before it starts
+      // (in the millisecond between the preview's end and the countdown's start) has all
+      // the time left, not what an earlier game left behind.
       this.remaining = this.defTimerTimer;
+      this.startValue = this.defTimerTimer;
       this.timers.after(countdownStartMilliseconds, () => {
         this.startCountdown();
         this.context.notify();
@@ -278,15 +281,17 @@ export class PlayScreen implements Screen {
     this.context.notify();
   }
 
+  /** Also under a hint taken just before: the countdown runs under every hint's preview. */
   private startCountdown(): void {
-    if (this.previewImg) return;
     const { dataStorage, root } = this.context;
     const level = dataStorage.levelNumber;
     const levelCount = root.levelCount ?? 20;
     const entries = (dataStorage[this.difficulty.timerList] ?? []).slice(0, levelCount);
     if (!entries.some((entry) => entry.idTimer === level)) return;
-    this.remaining = startTimeOf(this.context.platform.store, this.difficulty);
-    this.startValue = this.remaining;
+    // A hint taken before the start has added its seconds to the value shown meanwhile.
+    const addedEarly = this.remaining - this.startValue;
+    this.startValue = startTimeOf(this.context.platform.store, this.difficulty);
+    this.remaining = this.startValue + addedEarly;
     this.countdownRunning = true;
     // From here on the game is in progress; one killed during its first preview starts afresh.
     this.recording = true;
@@ -425,13 +430,15 @@ export class PlayScreen implements Screen {
 
   private checkSolved(): void {
     if (!this.board.isSolved()) return;
+    // Nothing the game armed may act after its end: not the countdown's start, nor a
+    // lose panel due later.
+    this.timers.cancelAll();
     if (this.ownPhoto) {
       this.goodDiv = true;
       this.lastEvent = { kind: 'won' };
       return;
     }
     const { dataStorage } = this.context;
-    this.timers.cancel(dataStorage.t);
     this.countdownRunning = false;
     this.star = starsFor(this.remaining, this.startValue);
     if (this.remaining === 0) {

@@ -179,4 +179,45 @@ describe('pause and resume', () => {
     device.resume();
     expect(state()).toMatchObject({ stored: '{"muzic":"yes"}', playStat: undefined });
   });
+
+  it.each([
+    ['off', 0],
+    ['on', splashAfterResume],
+  ] as const)(
+    'with the music %s, game time stands still until the player sees the game again',
+    (music, splash) => {
+      const { device, clock } = setUp(`{"muzic":"${music === 'on' ? 'yes' : 'no'}"}`);
+      let ranAt: number | undefined;
+      clock.after(5000, () => {
+        ranAt = clock.wallNow;
+      });
+      clock.advance(2000);
+      device.pause();
+      clock.advance(30_000);
+      device.resume();
+      clock.advance(splash + 2999);
+      expect(ranAt).toBeUndefined();
+      clock.advance(1);
+      expect(ranAt).toBe(32_000 + splash + 3000);
+    },
+  );
+
+  it('a pause during the splash of a return keeps the game stopped until the next return', () => {
+    const { device, clock, state } = setUp('{"muzic":"yes"}');
+    let ran = false;
+    clock.after(100, () => {
+      ran = true;
+    });
+    device.pause();
+    device.resume();
+    clock.advance(splashAfterResume / 2);
+    device.pause();
+    clock.advance(10_000);
+    expect([ran, state().splash]).toEqual([false, true]);
+    device.resume();
+    clock.advance(splashAfterResume);
+    expect(state().splash).toBe(false);
+    clock.advance(100);
+    expect(ran).toBe(true);
+  });
 });

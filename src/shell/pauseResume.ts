@@ -1,4 +1,4 @@
-import type { Clock, DeviceServices, KeyValueStore } from '../platform/ports';
+import type { Clock, DeviceServices, KeyValueStore, TimerHandle } from '../platform/ports';
 import type { RootValues } from './appState';
 import type { SoundTrack } from './music';
 import { writeSoundField } from './soundSettings';
@@ -16,18 +16,24 @@ export interface PauseResumeParts {
 }
 
 /**
- * The music stops while the app is in the background and comes back with it. Closing or
- * reloading the page is not a pause: the "no" a pause stored is put back, so the music
- * the player left on is on at the next start.
+ * The music stops while the app is in the background and comes back with it. The game's
+ * clock stands still meanwhile, as a phone suspends an app's timers, and goes on once the
+ * player can see the game again, after the splash a return may show. Closing or reloading
+ * the page is not a pause: the "no" a pause stored is put back, so the music the player
+ * left on is on at the next start.
  */
 export function installPauseResume(parts: PauseResumeParts): void {
   const { device, clock, store, root, soundTrack, notify } = parts;
   let unloading = false;
   let musicStoppedByPause = false;
+  let splashGoes: TimerHandle | undefined;
   const inForce = () => !unloading && !root.ended;
 
   device.onPause(() => {
     if (!inForce()) return;
+    clock.stop();
+    clock.cancel(splashGoes);
+    splashGoes = undefined;
     if (soundTrack.play === 'yes') {
       device.showSplash();
       root.playStat = 'yes';
@@ -45,7 +51,14 @@ export function installPauseResume(parts: PauseResumeParts): void {
     if (root.playStat === 'yes') {
       soundTrack.togglePlay();
       // The web has no splash of its own that times out: without this it would stay up.
-      clock.after(splashAfterResume, () => device.hideSplash());
+      // Its second is wall time; the game waits under it.
+      splashGoes = clock.afterWallTime(splashAfterResume, () => {
+        splashGoes = undefined;
+        device.hideSplash();
+        clock.go();
+      });
+    } else {
+      clock.go();
     }
     musicStoppedByPause = false;
     root.pauseOverlayShown = false;
