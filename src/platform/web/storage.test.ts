@@ -48,6 +48,8 @@ describe('the web store', () => {
     expect(b.get('starArrEasy')).toBe('[3]');
     b.set('easyLevel', '5');
     expect(a.get('easyLevel')).toBe('5');
+    b.remove('easyLevel');
+    expect(a.get('easyLevel')).toBeNull();
   });
 
   it('keeps a refused write in memory for this window until the storage takes one again', () => {

@@ -38,7 +38,7 @@ export function createWebStore(
       }
     },
     remove(key) {
-      memory.delete(key);
+      refused.delete(key);
       try {
         backing?.removeItem(key);
       } catch {
