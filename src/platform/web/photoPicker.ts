@@ -1,11 +1,12 @@
 import type { PhotoSource, PickedPhoto } from '../../photo/photoTools';
 
-/** Ends the chooser still open, should its cancel never have been reported. */
+/** Ends the last chooser's wait for a file: a new pick has begun. */
 let finishPendingChooser: (() => void) | undefined;
 
 /**
  * Opens the system's chooser (the camera for source 1) and resolves with the photo, upright,
- * scaled down and checked to decode; undefined when the player cancels or it is no picture.
+ * scaled down and checked to decode; undefined when it is no picture, or when a later pick
+ * begins before this one brought a file.
  * Must run inside the tap, or the browser refuses to open the chooser.
  */
 export function pickPhoto(source: PhotoSource): Promise<PickedPhoto | undefined> {
@@ -22,8 +23,10 @@ export function pickPhoto(source: PhotoSource): Promise<PickedPhoto | undefined>
       resolve(file ? prepare(file) : undefined);
     };
     finishPendingChooser = finish;
+    // No listener for "cancel": WebKit may report one and still deliver the file to the
+    // same input afterwards, and only to an input that is still in the page. A cancelled
+    // pick simply waits, unseen, until the next pick ends it.
     input.addEventListener('change', () => finish(input.files?.[0]), { once: true });
-    input.addEventListener('cancel', () => finish(), { once: true });
     document.body.append(input);
     input.click();
   });

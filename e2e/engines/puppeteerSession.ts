@@ -1,0 +1,53 @@
+import puppeteer, { type Browser, type Page } from 'puppeteer-core';
+import type { EngineSession } from './engine';
+import { viewport } from './engine';
+
+/** Firefox ESR over WebDriver BiDi, or Chromium over DevTools, each with a fresh profile. */
+export async function openPuppeteerSession(
+  engine: 'gecko' | 'chromium',
+  executablePath: string,
+): Promise<EngineSession> {
+  const browser: Browser = await puppeteer.launch(
+    engine === 'gecko'
+      ? { browser: 'firefox', protocol: 'webDriverBiDi', executablePath, headless: true }
+      : {
+          browser: 'chrome',
+          executablePath,
+          headless: true,
+          args: [
+            '--no-sandbox',
+            '--disable-gpu',
+            '--no-first-run',
+            '--disable-background-networking',
+          ],
+        },
+  );
+  const page: Page = (await browser.pages())[0] ?? (await browser.newPage());
+  await page.setViewport(viewport);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return {
+    engine,
+    async goto(url) {
+      await page.goto(url);
+    },
+    async reload() {
+      await page.reload();
+    },
+    // Sent as source with JSON arguments, as to WebKit, so a road runs alike everywhere.
+    evaluate: <R, A extends unknown[]>(fn: (...args: A) => R, ...args: A) =>
+      page.evaluate(`(${fn.toString()}).apply(null, ${JSON.stringify(args)})`) as Promise<
+        Awaited<R>
+      >,
+    async click(selector) {
+      await page.click(selector);
+    },
+    async clickAndChooseFiles(selector, paths) {
+      const [chooser] = await Promise.all([page.waitForFileChooser(), page.click(selector)]);
+      await chooser.accept(paths);
+    },
+    pageErrors: async () => [...errors],
+    screenshot: async () => Buffer.from(await page.screenshot()),
+    close: () => browser.close(),
+  };
+}

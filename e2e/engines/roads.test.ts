@@ -1,0 +1,227 @@
+import type { AddressInfo } from 'node:net';
+import sharp from 'sharp';
+import { preview } from 'vite';
+import { expect, test } from './fixtures';
+import {
+  countdownRuns,
+  type DifficultyName,
+  difficulties,
+  openGame,
+  openGrid,
+  pictureFits,
+  shownLevels,
+  solveBoard,
+  tap,
+  tapButton,
+  until,
+  waitForBoard,
+  waitForScreen,
+} from './road';
+
+/** Every picture on the board lies exactly on its square slot, however it is turned or flipped. */
+async function expectPicturesOnTheirSlots(
+  session: Parameters<typeof pictureFits>[0],
+  turnedOrFlipped: 'mirror' | 'rotation' | 'none',
+) {
+  // A flip or turn glides; its picture is measured where the glide ends.
+  await until(session, 'the board pictures at rest', () =>
+    session.evaluate(() =>
+      [...document.querySelectorAll('[data-board] img')].every(
+        (image) => image.getAnimations().length === 0,
+      ),
+    ),
+  );
+  const fits = await pictureFits(session);
+  expect(fits).toHaveLength(9);
+  for (const fit of fits) {
+    expect(fit.square, `slot ${fit.slot} is drawn`).toBeGreaterThan(50);
+    expect(fit.worstEdge, `slot ${fit.slot}'s picture against its square`).toBeLessThan(1);
+  }
+  // The deal mirrors five tiles on Normal and turns seven on Hard: those were measured too.
+  if (turnedOrFlipped === 'mirror') expect(fits.filter((fit) => fit.mirror === -1).length).toBe(5);
+  if (turnedOrFlipped === 'rotation')
+    expect(fits.filter((fit) => fit.rotation !== 0).length).toBe(7);
+}
+
+const variantOf = { easy: 'none', normal: 'mirror', hard: 'rotation' } as const;
+
+test.describe('a built-in level won, from a fresh start', () => {
+  for (const difficulty of Object.keys(difficulties) as DifficultyName[]) {
+    test(`${difficulty}: the picture fits, the countdown runs, Next, stars kept over a reload`, async ({
+      session,
+      baseURL,
+    }) => {
+      const { grid, play } = difficulties[difficulty];
+      // Start-up lands on home whatever the address asks for.
+      await openGame(session, `${baseURL}#/app/${play}`);
+      await openGrid(session, difficulty);
+      expect((await shownLevels(session)).slice(0, 2).map((cell) => cell.locked)).toEqual([
+        false,
+        true,
+      ]);
+
+      await tap(session, '[data-level="1"]');
+      await waitForScreen(session, play);
+      await waitForBoard(session);
+      await expectPicturesOnTheirSlots(session, variantOf[difficulty]);
+      await countdownRuns(session);
+
+      await solveBoard(session);
+      await until(session, 'the win panel', () =>
+        session.evaluate(() => document.querySelector('[data-overlay="win"]') !== null),
+      );
+      await expectPicturesOnTheirSlots(session, 'none');
+      await tapButton(session, 'Next');
+      await waitForScreen(session, grid);
+      const won = await shownLevels(session);
+      expect(won[0]?.stars).toBeGreaterThanOrEqual(1);
+      expect(won[0]?.fullStars).toBe(won[0]?.stars);
+      expect(won.slice(1, 3).map((cell) => cell.locked)).toEqual([false, true]);
+
+      await session.reload();
+      await waitForScreen(session, 'home');
+      await openGrid(session, difficulty);
+      expect((await shownLevels(session)).slice(0, 3)).toEqual(won.slice(0, 3));
+      expect(await session.pageErrors()).toEqual([]);
+    });
+  }
+});
+
+/** A photo as a phone's camera would leave it: a JPEG, wider than high, with something on it. */
+async function writePhoto(path: string): Promise<void> {
+  const width = 640;
+  const height = 480;
+  const pixels = Buffer.alloc(width * height * 3);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const at = (y * width + x) * 3;
+      pixels[at] = (x * 255) / width;
+      pixels[at + 1] = (y * 255) / height;
+      pixels[at + 2] = (x + y) % 64 < 32 ? 220 : 40;
+    }
+  }
+  await sharp(pixels, { raw: { width, height, channels: 3 } })
+    .jpeg()
+    .toFile(path);
+}
+
+test('an own photo picked through the file input, cut into nine tiles and won', async ({
+  session,
+  baseURL,
+}, testInfo) => {
+  const photo = testInfo.outputPath('photo.jpg');
+  await writePhoto(photo);
+  await openGame(session, `${baseURL}`);
+  await tapButton(session, 'Play');
+  await waitForScreen(session, 'defImgOrMyImg');
+  await tapButton(session, 'My photo');
+  await waitForScreen(session, 'complexity');
+  await tapButton(session, 'Hard');
+  await waitForScreen(session, 'myImg');
+
+  await tap(session, '.photo-area');
+  await until(session, 'the source popup', () =>
+    session.evaluate(() => document.querySelector('[data-overlay="source"]') !== null),
+  );
+  await until(session, '"From Gallary"', () =>
+    session.evaluate(() =>
+      [...document.querySelectorAll('button')].some((button) =>
+        button.textContent?.includes('From Gallary'),
+      ),
+    ),
+  );
+  await session.clickAndChooseFiles('.source-choice', [photo]);
+  await tapButton(session, 'GO');
+  await waitForScreen(session, 'hardPlay');
+  await waitForBoard(session);
+  const sources = await session.evaluate(() =>
+    [...document.querySelectorAll('[data-board] img')].map((image) =>
+      image.getAttribute('src')?.slice(0, 22),
+    ),
+  );
+  expect(sources).toEqual(Array(9).fill('data:image/png;base64,'));
+  await expectPicturesOnTheirSlots(session, 'rotation');
+
+  await solveBoard(session);
+  await until(session, 'the win panel', () =>
+    session.evaluate(() => document.querySelector('[data-overlay="win"]') !== null),
+  );
+  await tapButton(session, 'Next');
+  await waitForScreen(session, 'defImgOrMyImg');
+  expect(await session.pageErrors()).toEqual([]);
+});
+
+test('the music and sound-effect controls switch, stored, without a page error', async ({
+  session,
+  baseURL,
+}) => {
+  await openGame(session, `${baseURL}`);
+  const shown = () =>
+    session.evaluate(() => ({
+      music: document.querySelector<HTMLElement>('[data-music]')?.dataset.music,
+      sound: document.querySelector<HTMLElement>('[data-sound]')?.dataset.sound,
+      stored: localStorage.getItem('userGameSound'),
+    }));
+  expect(await shown()).toEqual({ music: 'off', sound: 'on', stored: null });
+
+  await tap(session, '[data-sound]');
+  await until(session, 'the sound effects off', async () => (await shown()).sound === 'off');
+  await tap(session, '[data-music]');
+  await until(session, 'the music on', async () => (await shown()).music === 'on');
+  expect(await shown()).toEqual({
+    music: 'on',
+    sound: 'off',
+    stored: '{"soundEffect":"no","muzic":"yes"}',
+  });
+  // A button with the click off, then both switched back.
+  await tapButton(session, 'Rules');
+  await waitForScreen(session, 'rules');
+  await tap(session, '[data-music]');
+  await tap(session, '[data-sound]');
+  await until(session, 'both switched back', async () => {
+    const { music, sound } = await shown();
+    return music === 'off' && sound === 'on';
+  });
+  expect((await shown()).stored).toBe('{"soundEffect":"yes","muzic":"no"}');
+  expect(await session.pageErrors()).toEqual([]);
+});
+
+test('after one visit the game starts and plays with its server gone', async ({ session }) => {
+  // A server of this test's own, so that stopping it takes the network away from this
+  // session alone.
+  const server = await preview({
+    logLevel: 'silent',
+    preview: { host: '127.0.0.1', port: 0, strictPort: true },
+  });
+  const { port } = server.httpServer.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}/`;
+  try {
+    await openGame(session, url);
+    // The worker takes control, then fetches the level pictures ahead.
+    await until(
+      session,
+      "Easy level 1's pictures stored for offline play",
+      () =>
+        session.evaluate(async () => {
+          if (!navigator.serviceWorker?.controller) return false;
+          const stored = new Set<string>();
+          for (const name of await caches.keys()) {
+            for (const request of await (await caches.open(name)).keys()) stored.add(request.url);
+          }
+          return ['preview.jpg', '1.jpg', '9.jpg'].every((name) =>
+            stored.has(new URL(`images/play/easy/1/${name}`, location.href).href),
+          );
+        }),
+      60_000,
+    );
+  } finally {
+    await server.close();
+  }
+  await session.reload();
+  await waitForScreen(session, 'home');
+  await openGrid(session, 'easy');
+  await tap(session, '[data-level="1"]');
+  await waitForScreen(session, 'play');
+  await waitForBoard(session);
+  expect(await session.pageErrors()).toEqual([]);
+});
