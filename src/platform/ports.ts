@@ -16,6 +16,8 @@ export type TimerHandle = number;
  * run in the order they were armed.
  */
 export interface Clock {
+  /** Milliseconds on the game's clock, for measuring how long something took. */
+  readonly now: number;
   after(milliseconds: number, action: () => void): TimerHandle;
   /** A one-shot on the wall clock, which never stands still: for what covers a stopped game. */
   afterWallTime(milliseconds: number, action: () => void): TimerHandle;
@@ -107,6 +109,11 @@ export interface FrameScheduler {
   afterPaint(action: () => void): void;
 }
 
+/** Keeps the screen from dimming while a game runs; silent where the device cannot. */
+export interface ScreenWakeLock {
+  keepOn(wanted: boolean): void;
+}
+
 export interface Platform {
   store: KeyValueStore;
   clock: Clock;
@@ -116,4 +123,5 @@ export interface Platform {
   device: DeviceServices;
   location: HashLocation;
   frames: FrameScheduler;
+  wakeLock: ScreenWakeLock;
 }

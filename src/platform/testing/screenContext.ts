@@ -15,6 +15,8 @@ export interface TestContext extends ScreenContext {
   navigations: string[];
   reloads: number;
   discarded: RouteName[];
+  /** Whether the game last asked to keep the screen on. */
+  screenKeptOn: boolean;
 }
 
 const noImages: ImagePort = {
@@ -61,6 +63,7 @@ export function createTestContext(
     navigations: [],
     reloads: 0,
     discarded: [],
+    screenKeptOn: false,
     platform: {
       store,
       clock,
@@ -77,6 +80,11 @@ export function createTestContext(
       device: quietDevice,
       location: { read: () => '', replace: () => {}, onChange: () => {} },
       frames: { afterPaint: (action) => action() },
+      wakeLock: {
+        keepOn: (wanted) => {
+          context.screenKeptOn = wanted;
+        },
+      },
     },
     dataStorage: options.dataStorage ?? {},
     root,

@@ -22,7 +22,27 @@ function onGesturesUntil(action: () => Promise<boolean> | boolean): () => void {
 }
 
 export function createWebAudio(musicPath: string, clickPath: string): AudioPort {
+  mixWithOtherAudio();
   return { music: createTrack(musicPath), click: createClick(clickPath) };
+}
+
+/** The audio session some browsers offer (Safari): only the part the game sets. */
+interface AudioSessionNavigator {
+  audioSession?: { type: string };
+}
+
+/**
+ * "Ambient" lets the player's own music or podcast play on under the click and the
+ * game's music instead of stopping when the first sound starts. Set before any sound.
+ */
+function mixWithOtherAudio(): void {
+  const session = (navigator as Navigator & AudioSessionNavigator).audioSession;
+  if (!session) return;
+  try {
+    session.type = 'ambient';
+  } catch {
+    // A browser that will not take the type plays its own way.
+  }
 }
 
 /**

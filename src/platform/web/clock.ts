@@ -18,6 +18,9 @@ export function createWebClock(): Clock {
   let nextHandle = 1;
   const gameTimers = new Map<TimerHandle, GameTimer>();
   const wallTimers = new Map<TimerHandle, number>();
+  // The game's time is the page's time less every stretch the clock stood still.
+  let stoppedAt = 0;
+  let stoodStill = 0;
 
   const arm = (handle: TimerHandle, timer: GameTimer) => {
     timer.armedAt = performance.now();
@@ -28,6 +31,9 @@ export function createWebClock(): Clock {
   };
 
   return {
+    get now() {
+      return (stopped ? stoppedAt : performance.now()) - stoodStill;
+    },
     after(milliseconds, action) {
       const handle = nextHandle++;
       const timer: GameTimer = { action, remaining: Math.max(0, milliseconds), armedAt: 0 };
@@ -61,6 +67,7 @@ export function createWebClock(): Clock {
       if (stopped) return;
       stopped = true;
       const now = performance.now();
+      stoppedAt = now;
       for (const timer of gameTimers.values()) {
         window.clearTimeout(timer.timeout);
         timer.timeout = undefined;
@@ -70,6 +77,7 @@ export function createWebClock(): Clock {
     go() {
       if (!stopped) return;
       stopped = false;
+      stoodStill += performance.now() - stoppedAt;
       // Map order is armed order, and the sort keeps it among equal waits.
       const waiting = [...gameTimers].sort(([, a], [, b]) => a.remaining - b.remaining);
       for (const [handle, timer] of waiting) arm(handle, timer);

@@ -7,6 +7,7 @@ import { createWebImages } from './images';
 import { createWebLocation } from './location';
 import { createWebRandom } from './random';
 import { createWebStore } from './storage';
+import { createWebWakeLock } from './wakeLock';
 
 export function createWebPlatform(): Platform {
   return {
@@ -18,5 +19,6 @@ export function createWebPlatform(): Platform {
     device: createWebDevice(),
     location: createWebLocation(),
     frames: createWebFrames(),
+    wakeLock: createWebWakeLock(),
   };
 }
