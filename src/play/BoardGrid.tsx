@@ -16,6 +16,9 @@ interface BoardGridProps {
   board: Board;
   showMirror: boolean;
   showRotation: boolean;
+  /** The fewest moves that solve the board as dealt; 0 before the deal. */
+  par: number;
+  tileNumbers: boolean;
   covered: boolean;
   /** The last swap's two slots, whose tiles glide to their new places. */
   lastSwap: readonly [number, number] | undefined;
@@ -26,14 +29,8 @@ interface BoardGridProps {
  * The nine slots as a labelled 3×3 grid of buttons (a table, so rows and cells are native);
  * one slot is in the Tab order.
  */
-export function BoardGrid({
-  board,
-  showMirror,
-  showRotation,
-  covered,
-  lastSwap,
-  onTap,
-}: BoardGridProps) {
+export function BoardGrid(props: BoardGridProps) {
+  const { board, showMirror, showRotation, par, tileNumbers, covered, lastSwap, onTap } = props;
   const grid = useRef<HTMLTableElement>(null);
   const roving = useRovingSlots(grid);
   useSwapGlide(grid, lastSwap);
@@ -46,6 +43,7 @@ export function BoardGrid({
         role="grid"
         aria-label="Puzzle board"
         data-board
+        data-par={par > 0 ? par : undefined}
         inert={covered}
         onKeyDown={roving.onKeyDown}
         onFocusIn={roving.onFocusIn}
@@ -74,7 +72,7 @@ export function BoardGrid({
                       aria-pressed={slot.picked}
                       onClick={() => onTap(index)}
                     >
-                      <TileImage slot={slot} />
+                      <TileImage slot={slot} numbered={tileNumbers} />
                     </button>
                   </td>
                 );

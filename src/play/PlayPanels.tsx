@@ -1,8 +1,10 @@
-import type { ComponentChildren } from 'preact';
+import { type ComponentChildren, Fragment } from 'preact';
 import { useRef } from 'preact/hooks';
 import { BackButton } from '../shell/BackButton';
 import { useFocusOnOpen } from '../shell/useFocusOnOpen';
 import { boardSlotInTabOrder as boardSlot } from './BoardGrid';
+import type { WinResult } from './playScreen';
+import { winLineParts, winLineSeparator } from './winLine';
 
 /** The whole picture over the board, with its count; nothing on it to tap. */
 export function PreviewPanel({ picture, count }: { picture: string; count: number }) {
@@ -52,7 +54,14 @@ function EndPanel({ overlay, heading, action, onAction, onBack, children }: EndP
   );
 }
 
-export function WinPanel(props: { picture: string; onNext: () => void; onBack: () => void }) {
+interface WinPanelProps {
+  picture: string;
+  result: WinResult | undefined;
+  onNext: () => void;
+  onBack: () => void;
+}
+
+export function WinPanel(props: WinPanelProps) {
   return (
     <EndPanel
       overlay="win"
@@ -66,6 +75,17 @@ export function WinPanel(props: { picture: string; onNext: () => void; onBack: (
       onBack={props.onBack}
     >
       <img class="panel-picture" src={props.picture} alt="The puzzle, solved" />
+      {props.result && (
+        <p class="panel-line win-line" data-win-line>
+          {winLineParts(props.result).map((part, index) => (
+            // The line breaks only between its parts.
+            <Fragment key={part}>
+              {index > 0 && winLineSeparator}
+              <span class="win-line-part">{part}</span>
+            </Fragment>
+          ))}
+        </p>
+      )}
     </EndPanel>
   );
 }

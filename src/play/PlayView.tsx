@@ -7,7 +7,7 @@ import { BoardGrid, boardSlotInTabOrder } from './BoardGrid';
 import { LosePanel, PreviewPanel, WinPanel } from './PlayPanels';
 import type { GameEvent, PlayScreen } from './playScreen';
 import './play.css';
-import { TimerRing } from './TimerRing';
+import { ElapsedRing, TimerRing } from './TimerRing';
 import { useShortcutKeys } from './useBoardKeys';
 
 type PlayRoute = 'play' | 'normalPlay' | 'hardPlay';
@@ -47,7 +47,9 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
   return (
     <section class="screen play-screen" data-screen={difficulty.playRoute}>
       <header class="play-top" inert={covered}>
-        {game.imagePlay ? (
+        {game.imagePlay && game.relaxed ? (
+          <ElapsedRing seconds={game.elapsed} />
+        ) : game.imagePlay ? (
           <TimerRing
             remaining={game.remaining}
             drained={game.ticks === 0 ? 0 : (game.ticks - 1) / ringSeconds}
@@ -81,12 +83,17 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
         board={board}
         showMirror={difficulty.variant === 'mirror'}
         showRotation={difficulty.variant === 'rotation'}
+        par={game.board.par}
+        tileNumbers={game.tileNumbers}
         covered={covered}
         lastSwap={game.lastSwap}
         onTap={(index) => game.tapSlot(index)}
       />
 
       <div class="variant-controls" inert={covered}>
+        <p class="play-moves">
+          Moves <span data-moves>{game.moves}</span>
+        </p>
         {variantButton && (
           <button
             type="button"
@@ -108,7 +115,12 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
         <PreviewPanel picture={game.preview} count={game.count} />
       )}
       {game.goodDiv && (
-        <WinPanel picture={game.preview} onNext={() => game.next()} onBack={() => game.back()} />
+        <WinPanel
+          picture={game.preview}
+          result={game.winResult}
+          onNext={() => game.next()}
+          onBack={() => game.back()}
+        />
       )}
       {game.timeFin && <LosePanel onReplay={() => game.reloadGame()} onBack={() => game.back()} />}
     </section>

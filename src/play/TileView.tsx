@@ -13,7 +13,7 @@ interface DrawnTurn {
  * is animated (a quarter turn always goes clockwise, 270 → 360 rather than back to 0); a
  * new tile arriving by a swap is drawn at once.
  */
-export function TileImage({ slot }: { slot: Slot }) {
+export function TileImage({ slot, numbered }: { slot: Slot; numbered: boolean }) {
   const drawn = useRef<DrawnTurn | undefined>(undefined);
   const previous = drawn.current;
   const sameTile = previous !== undefined && previous.picture === slot.picture;
@@ -25,13 +25,26 @@ export function TileImage({ slot }: { slot: Slot }) {
   const animate = sameTile && (previous.angle !== angle || previous.mirror !== slot.mirror);
   drawn.current = { picture: slot.picture, rotation: slot.rotation, angle, mirror: slot.mirror };
   if (!slot.picture) return null;
+  const turning = animate ? ' turning' : '';
+  const transform = `rotate(${angle}deg) scaleX(${slot.mirror})`;
   return (
-    <img
-      class={animate ? 'tile-image turning' : 'tile-image'}
-      src={slot.picture}
-      alt=""
-      draggable={false}
-      style={{ transform: `rotate(${angle}deg) scaleX(${slot.mirror})` }}
-    />
+    <>
+      <img
+        class={`tile-image${turning}`}
+        src={slot.picture}
+        alt=""
+        draggable={false}
+        style={{ transform }}
+      />
+      {numbered && (
+        // Drawn over the whole tile and turned with it, so a flipped or turned number shows
+        // which way the tile lies.
+        <span class={`tile-mark-layer${turning}`} style={{ transform }} aria-hidden="true">
+          <span class="tile-mark" data-mark>
+            {slot.tile}
+          </span>
+        </span>
+      )}
+    </>
   );
 }

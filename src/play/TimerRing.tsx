@@ -29,3 +29,17 @@ export function TimerRing(props: { remaining: number; drained: number; warning: 
     </div>
   );
 }
+
+/** Relaxed play: the seconds taken so far, in a ring that stays full. */
+export function ElapsedRing({ seconds }: { seconds: number }) {
+  return (
+    <div class="timer-ring elapsed">
+      <svg viewBox="0 0 100 100" aria-hidden="true">
+        <circle class="ring-track" cx="50" cy="50" r={radius} />
+      </svg>
+      <span class="timer-number" data-elapsed role="timer" aria-label={`${seconds} seconds taken`}>
+        {seconds}
+      </span>
+    </div>
+  );
+}

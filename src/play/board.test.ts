@@ -84,6 +84,74 @@ describe('the deal', () => {
   });
 });
 
+describe('the fewest moves of a deal', () => {
+  const upright: Rotation[] = [0, 0, 0, 0, 0, 0, 0, 0, 0];
+  const asIs: Mirror[] = [1, 1, 1, 1, 1, 1, 1, 1, 1];
+  it.each([
+    { name: 'one swap from solved', variant: 'plain', tiles: [2, 1, 3, 4, 5, 6, 7, 8, 9], par: 1 },
+    { name: 'three tiles in a ring', variant: 'plain', tiles: [2, 3, 1, 4, 5, 6, 7, 8, 9], par: 2 },
+    { name: 'two pairs and a ring', variant: 'plain', tiles: [2, 1, 4, 3, 6, 7, 5, 8, 9], par: 4 },
+    { name: 'one ring of nine', variant: 'plain', tiles: [2, 3, 4, 5, 6, 7, 8, 9, 1], par: 8 },
+    { name: 'dealt whole: away and back', variant: 'plain', tiles: solvedOrder, par: 2 },
+    {
+      name: 'mirrored, one swap from solved',
+      variant: 'mirror',
+      tiles: [2, 1, 3, 4, 5, 6, 7, 8, 9],
+      mirror: [-1, 1, 1, -1, -1, 1, -1, 1, -1],
+      par: 6,
+    },
+    {
+      name: 'mirrored, every tile home',
+      variant: 'mirror',
+      tiles: solvedOrder,
+      mirror: [1, -1, 1, -1, 1, -1, 1, -1, -1],
+      par: 5,
+    },
+    {
+      name: 'turned, every tile home',
+      variant: 'rotation',
+      tiles: solvedOrder,
+      rotation: [0, 90, 180, 270, 0, 90, 180, 270, 90],
+      par: 15,
+    },
+    {
+      name: 'turned, in a ring of nine',
+      variant: 'rotation',
+      tiles: [9, 1, 2, 3, 4, 5, 6, 7, 8],
+      rotation: [270, 270, 0, 0, 180, 0, 90, 0, 0],
+      par: 8 + 1 + 1 + 2 + 3,
+    },
+    {
+      name: 'upright and unmirrored, a swap away',
+      variant: 'rotation',
+      tiles: [1, 2, 3, 4, 5, 6, 7, 9, 8],
+      rotation: upright,
+      par: 1,
+    },
+  ] as {
+    name: string;
+    variant: VariantKind;
+    tiles: number[];
+    mirror?: Mirror[];
+    rotation?: Rotation[];
+    par: number;
+  }[])('$name: $par', ({ variant, tiles, par, mirror = asIs, rotation = upright }) => {
+    const { board } = dealtBoard(variant, tiles, { mirror, rotation });
+    expect(board.par).toBe(par);
+  });
+
+  it('is worked out for an own photo too', () => {
+    const board = new Board('plain', flags(), flags());
+    board.beginDeal(createScriptedRandom([0.5]));
+    expect(board.par).toBe(0);
+    const tiles = solvedOrder.map((tile) => ({ tile, picture: `p${tile}` }));
+    // 0.99 keeps each tile in place; the 0 at two tiles left swaps the first two.
+    board.placeOwnTiles(tiles, createScriptedRandom([...Array(7).fill(0.99), 0, 0]));
+    expect(tilesOf(board)).toEqual([2, 1, 3, 4, 5, 6, 7, 8, 9]);
+    expect(board.par).toBe(1);
+  });
+});
+
 describe('picks and swaps', () => {
   it('picks, unpicks and swaps, leaving nothing picked after a swap', () => {
     const { board } = dealtBoard('plain', [2, 1, 3, 4, 5, 6, 7, 8, 9]);

@@ -1,5 +1,6 @@
 import type { RandomSource } from '../platform/ports';
 import type { VariantKind } from '../selection/difficulties';
+import { fewestMoves } from './fewestMoves';
 import { shuffle } from './shuffle';
 
 export type Mirror = 1 | -1;
@@ -64,6 +65,8 @@ export class Board {
   num = 0;
   firstPick: FirstPick | undefined;
   numberFinMatch = 0;
+  /** The fewest moves that solve the board as it was dealt. */
+  par = 0;
   /** The tile dealt to each slot, built-in pictures. */
   arr: number[] = tileNumbers();
   specularArr: Mirror[] = mirrorDeal();
@@ -90,6 +93,7 @@ export class Board {
     if (this.variant === 'rotation') this.rotateArr = shuffle(rotationDeal(), random);
     this.arr = shuffle(tileNumbers(), random);
     this.numberFinMatch = 0;
+    this.par = 0;
   }
 
   /** The delayed deal of a built-in level: tile k's picture comes from `pictureOf(k)`. */
@@ -101,6 +105,7 @@ export class Board {
       slot.tile = tile;
     });
     this.applySlotValues();
+    this.par = fewestMoves(this.slots);
   }
 
   /** The deal of an own photo: the nine cut tiles, in tile order, shuffled onto the slots. */
@@ -115,6 +120,7 @@ export class Board {
     this.slots.forEach((slot, index) => {
       if (slot.tile === index + 1) this.markInPlace(index, true);
     });
+    this.par = fewestMoves(this.slots);
   }
 
   /** A stored game's board, slot by slot as it stood: nothing picked, no turn pending. */

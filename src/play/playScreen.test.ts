@@ -3,6 +3,7 @@ import type { ImagePort, PixelBlock } from '../platform/ports';
 import { createTestContext, type TestContext } from '../platform/testing/screenContext';
 import { type Difficulty, easy, hard, normal } from '../selection/difficulties';
 import { PlayScreen } from './playScreen';
+import { readSavedGame } from './savedGame';
 
 const timerList = (seconds: number) =>
   Array.from({ length: 20 }, (_, index) => ({ idTimer: index + 1, timer: seconds }));
@@ -375,5 +376,235 @@ describe('an own-photo game', () => {
     expect(context.navigations).toEqual(['#/app/defImgOrMyImg']);
     game.back();
     expect(context.navigations.at(-1)).toBe('#/app/complexity');
+  });
+});
+
+type Action = number | 'mirror' | 'rotate';
+
+function play(game: PlayScreen, actions: readonly Action[]) {
+  for (const action of actions) {
+    if (action === 'mirror') game.specular();
+    else if (action === 'rotate') game.rotate();
+    else game.tapSlot(action);
+  }
+}
+
+describe('moves and the perfect solve', () => {
+  it.each([
+    { name: 'a pick and its unpick', difficulty: easy, actions: [0, 0], moves: 0 },
+    { name: 'a swap', difficulty: easy, actions: [0, 4], moves: 1 },
+    { name: 'a swap and its swap back', difficulty: easy, actions: [0, 4, 4, 0], moves: 2 },
+    { name: 'the mirror with nothing picked', difficulty: normal, actions: ['mirror'], moves: 0 },
+    {
+      name: 'a flip and a flip back',
+      difficulty: normal,
+      actions: [2, 'mirror', 2, 'mirror'],
+      moves: 2,
+    },
+    {
+      name: 'three quarter turns',
+      difficulty: hard,
+      actions: [5, 'rotate', 'rotate', 'rotate'],
+      moves: 3,
+    },
+    { name: 'rotate with nothing picked', difficulty: hard, actions: ['rotate'], moves: 0 },
+    { name: 'a turn, then a new pair', difficulty: hard, actions: [1, 'rotate', 2, 3], moves: 2 },
+  ] as const)('$name: $moves', ({ difficulty, actions, moves }) => {
+    const { context, game } = startGame(difficulty);
+    context.clock.advance(3001);
+    play(game, actions);
+    expect(game.moves).toBe(moves);
+  });
+
+  it('takes no move for taps under the preview, and starts each game at 0', () => {
+    const { context, game } = startGame(easy);
+    context.clock.advance(100);
+    play(game, [0, 4]);
+    expect(game.moves).toBe(0);
+    context.clock.advance(2901);
+    play(game, [0, 4]);
+    game.leave();
+    game.enter();
+    expect(game.moves).toBe(0);
+  });
+
+  it.each([easy, normal, hard])(
+    '%# solved in the fewest moves is perfect and stored',
+    (difficulty) => {
+      const { context, game } = startGame(difficulty, { level: 4 });
+      runUntilShown(context, game, difficulty.firstRunStartTime - 20);
+      context.clock.advance(450);
+      const par = game.board.par;
+      solve(game);
+      expect(game.winResult).toEqual({
+        moves: par,
+        par,
+        seconds: 19.4,
+        best: { seconds: 19.4, moves: par, perfect: true },
+      });
+      expect(JSON.parse(context.store.get(difficulty.bestKey) ?? '')).toEqual({
+        4: { seconds: 19.4, moves: par, perfect: true },
+      });
+    },
+  );
+
+  it('keeps the better of old and new: a slower, longer win leaves the perfect mark', () => {
+    const { context, game } = startGame(easy, { level: 2 });
+    runUntilShown(context, game, 50);
+    solve(game);
+    const first = game.winResult;
+    game.back();
+    game.enter();
+    runUntilShown(context, game, 30);
+    const par = game.board.par;
+    play(game, [0, 8, 8, 0]);
+    solve(game);
+    expect(game.winResult?.moves).toBe(par + 2);
+    expect(game.winResult?.seconds).toBeGreaterThan(first?.seconds ?? 0);
+    expect(game.winResult?.best).toEqual({
+      seconds: first?.seconds,
+      moves: Math.min(par + 2, first?.moves ?? 0),
+      perfect: true,
+    });
+  });
+
+  it('leaves the look of the hint out of the time taken', () => {
+    const { context, game } = startGame(easy);
+    runUntilShown(context, game, 55);
+    game.showImg();
+    context.clock.advance(3000 + 1234);
+    solve(game);
+    expect(game.winResult?.seconds).toBe(4 + 1.2);
+  });
+
+  it('a continued game, whose earlier moves are unknown, claims no perfect solve', () => {
+    const { context, game } = startGame(easy);
+    runUntilShown(context, game, 50);
+    play(game, [0, 8]);
+    const saved = readSavedGame(context.store);
+    expect(saved).toBeDefined();
+    context.dataStorage.resumeGame = saved;
+    game.enter();
+    expect(context.screenKeptOn).toBe(true);
+    solve(game);
+    expect(game.goodDiv).toBe(true);
+    expect(game.winResult).toBeUndefined();
+    expect(context.store.get(easy.bestKey)).toBeNull();
+    expect(context.screenKeptOn).toBe(false);
+  });
+
+  it('records nothing for a game lost, even when solved while 0 shows', () => {
+    const { context, game } = startGame(easy);
+    runUntilShown(context, game, 0);
+    solve(game);
+    expect(game.timeFin).toBe(true);
+    expect(context.store.get(easy.bestKey)).toBeNull();
+  });
+
+  it('an own photo counts moves and time but stores no best', async () => {
+    const { context, game } = startGame(normal, { ownPhoto: true });
+    await Promise.resolve();
+    await Promise.resolve();
+    context.clock.advance(7000);
+    solve(game);
+    expect(game.winResult).toMatchObject({ moves: game.board.par, seconds: 7, best: undefined });
+    expect(context.store.get(normal.bestKey)).toBeNull();
+  });
+});
+
+function startRelaxed(difficulty: Difficulty) {
+  const started = startGame(difficulty);
+  started.context.store.set('relaxedPlay', 'yes');
+  started.game.leave();
+  started.game.enter();
+  return started;
+}
+
+describe('relaxed play', () => {
+  it('runs no countdown: the time taken counts up and 200 s lose nothing', () => {
+    const { context, game } = startRelaxed(hard);
+    expect(game.relaxed).toBe(true);
+    context.clock.advance(3001);
+    expect(game.countdownRunning).toBe(false);
+    expect(game.elapsedRunning).toBe(true);
+    context.clock.advance(5000);
+    expect(game.elapsed).toBe(5);
+    context.clock.advance(200_000);
+    expect(game.elapsed).toBe(205);
+    expect(game.timeFin).toBe(false);
+    expect(game.boardOpen).toBe(true);
+  });
+
+  it('stops the time taken while the hint shows the picture, and adds nothing', () => {
+    const { context, game } = startRelaxed(easy);
+    context.clock.advance(3001 + 4000);
+    const remaining = game.remaining;
+    game.showImg();
+    context.clock.advance(3000);
+    expect(game.elapsed).toBe(4);
+    expect(game.remaining).toBe(remaining);
+    context.clock.advance(2000);
+    expect(game.elapsed).toBe(6);
+  });
+
+  it('a win shows the panel, records no stars, leaves the next level to open and keeps the best', () => {
+    const { context, game } = startRelaxed(normal);
+    context.dataStorage.normalStar = 2;
+    context.clock.advance(3001 + 40_000);
+    const par = game.board.par;
+    solve(game);
+    expect(game.goodDiv).toBe(true);
+    expect(game.elapsedRunning).toBe(false);
+    expect(context.dataStorage.normalStar).toBe(0);
+    expect(context.dataStorage.normalRelaxedWin).toBe(true);
+    expect(game.winResult).toMatchObject({ moves: par, seconds: 40, best: { perfect: true } });
+    game.next();
+    expect(context.store.get('normalLevel')).toBe('4');
+    expect(context.navigations).toEqual(['#/app/normalLevel']);
+  });
+
+  it('Back and a timed win clear a pending relaxed win', () => {
+    const { context, game } = startRelaxed(easy);
+    context.clock.advance(3001);
+    solve(game);
+    game.back();
+    expect(context.dataStorage.easyRelaxedWin).toBeUndefined();
+    context.dataStorage.easyRelaxedWin = true;
+    context.store.set('relaxedPlay', 'no');
+    game.enter();
+    runUntilShown(context, game, 50);
+    solve(game);
+    expect(context.dataStorage.easyRelaxedWin).toBeUndefined();
+    expect(context.dataStorage.easyStar).toBe(3);
+  });
+});
+
+describe('keeping the screen on', () => {
+  it('from the start of the countdown to the win, and off when the screen is left', () => {
+    const { context, game } = startGame(easy);
+    context.clock.advance(3000);
+    expect(context.screenKeptOn).toBe(false);
+    context.clock.advance(1);
+    expect(context.screenKeptOn).toBe(true);
+    solve(game);
+    expect(context.screenKeptOn).toBe(false);
+    game.leave();
+    game.enter();
+    context.clock.advance(3001);
+    expect(context.screenKeptOn).toBe(true);
+    game.leave();
+    expect(context.screenKeptOn).toBe(false);
+  });
+
+  it('off at the lose panel; on through a relaxed game', () => {
+    const lost = startGame(normal);
+    runUntilShown(lost.context, lost.game, 0);
+    lost.context.clock.advance(1000);
+    expect(lost.game.timeFin).toBe(true);
+    expect(lost.context.screenKeptOn).toBe(false);
+
+    const relaxed = startRelaxed(hard);
+    relaxed.context.clock.advance(3001 + 150_000);
+    expect(relaxed.context.screenKeptOn).toBe(true);
   });
 });

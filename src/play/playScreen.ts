@@ -1,5 +1,7 @@
 import type { TimerHandle } from '../platform/ports';
 import type { Difficulty } from '../selection/difficulties';
+import { type LevelBest, recordWin } from '../selection/levelBests';
+import { readPlaySetting } from '../shell/playSettings';
 import { pathOf } from '../shell/routes';
 import type { Screen, ScreenContext } from '../shell/screen';
 import { slotWords } from '../shell/slots';
@@ -27,6 +29,16 @@ export type GameEvent =
   | { kind: 'turned'; slot: number }
   | { kind: 'won' }
   | { kind: 'lost' };
+
+/** What the win panel tells of a won game. */
+export interface WinResult {
+  moves: number;
+  par: number;
+  /** Time taken, in seconds to a tenth; none when no clock ran (a level without a countdown). */
+  seconds: number | undefined;
+  /** The level's bests with this win counted; none for an own photo. */
+  best: LevelBest | undefined;
+}
 
 /**
  * One play screen: the board with the preview, the countdown, the hint, the stars and the
@@ -58,6 +70,23 @@ export class PlayScreen implements Screen {
   lastEvent: GameEvent | undefined;
   /** The two slots of the last swap, a new pair each time, for the view to glide them. */
   lastSwap: readonly [number, number] | undefined;
+  /** Swaps, flips and quarter turns so far; a pick is no move. */
+  moves = 0;
+  /** Played without a countdown: the time taken counts up and nothing is lost. */
+  relaxed = false;
+  /** Relaxed play: whole seconds taken so far, as shown. */
+  elapsed = 0;
+  elapsedRunning = false;
+  /** Each tile shows the number of its home slot. */
+  tileNumbers = false;
+  winResult: WinResult | undefined;
+
+  /** Where the time taken starts on the game's clock; the hint's looks are taken off it. */
+  private clockStartedAt: number | undefined;
+  private lookedMilliseconds = 0;
+  private lookStartedAt: number | undefined;
+  /** False for a continued game, which does not know the moves made before it was kept. */
+  private movesFromDeal = true;
 
   private timers: GameTimers;
   private previewTick: TimerHandle | undefined;
@@ -95,6 +124,17 @@ export class PlayScreen implements Screen {
     this.countdownRunning = false;
     this.ticks = 0;
     this.warning = false;
+    this.moves = 0;
+    this.relaxed = readPlaySetting(platform.store, 'relaxedPlay');
+    this.tileNumbers = readPlaySetting(platform.store, 'tileNumbers');
+    this.elapsed = 0;
+    this.elapsedRunning = false;
+    this.winResult = undefined;
+    this.clockStartedAt = undefined;
+    this.lookedMilliseconds = 0;
+    this.lookStartedAt = undefined;
+    this.movesFromDeal = true;
+    platform.wakeLock.keepOn(false);
     this.recording = false;
     const resumed = dataStorage.resumeGame;
     delete dataStorage.resumeGame;
@@ -137,12 +177,14 @@ export class PlayScreen implements Screen {
 
   leave(): void {
     this.timers.cancelAll();
+    this.context.platform.wakeLock.keepOn(false);
   }
 
   tapSlot(index: number): void {
     if (!this.boardOpen) return;
     const first = this.board.firstPick?.slot;
     if (this.board.tap(index) === 'swapped' && first !== undefined) {
+      this.moves += 1;
       this.lastEvent = { kind: 'swapped', slots: [first, index] };
       this.lastSwap = [first, index];
       this.checkSolved();
@@ -156,6 +198,7 @@ export class PlayScreen implements Screen {
     if (!this.boardOpen) return;
     const index = this.board.slots.findIndex((slot) => slot.picked);
     if (!this.board.specular()) return;
+    this.moves += 1;
     this.lastEvent = { kind: 'mirrored', slot: index };
     // Only setting a tile as is can finish the board.
     if (this.board.slots[index]?.mirror === 1) this.checkSolved();
@@ -168,6 +211,7 @@ export class PlayScreen implements Screen {
     if (!this.boardOpen) return;
     const index = this.board.slots.findIndex((slot) => slot.picked);
     if (!this.board.rotate()) return;
+    this.moves += 1;
     this.lastEvent = { kind: 'turned', slot: index };
     this.checkSolved();
     this.recordGame();
@@ -180,8 +224,13 @@ export class PlayScreen implements Screen {
     this.context.audio.cardOpen();
     if (this.hintCount < 1) {
       this.startPreview();
-      this.remaining += hintSeconds;
-      this.timers.after(previewMilliseconds, () => this.hidePreview());
+      // Relaxed play has no countdown to make up for the look; its time stands still instead.
+      if (!this.relaxed) this.remaining += hintSeconds;
+      this.lookStartedAt = this.context.platform.clock.now;
+      this.timers.after(previewMilliseconds, () => {
+        this.endLook();
+        this.hidePreview();
+      });
     }
     this.hintCount += 1;
     this.recordGame();
@@ -221,6 +270,7 @@ export class PlayScreen implements Screen {
     this.stopRecording();
     this.timeFin = false;
     delete dataStorage[this.difficulty.starResult];
+    delete dataStorage[this.difficulty.relaxedWin];
     this.timers.cancel(dataStorage.t);
     root.loadingShow = true;
     this.hintCount = 0;
@@ -247,6 +297,8 @@ export class PlayScreen implements Screen {
         savePhoto(platform.store, dataStorage.pic ?? '');
         this.recording = true;
         this.recordGame();
+        this.clockStartedAt = platform.clock.now;
+        platform.wakeLock.keepOn(true);
         settle();
       },
       // An unreadable photo leaves an empty board; the player can still go back.
@@ -288,6 +340,13 @@ export class PlayScreen implements Screen {
     const levelCount = root.levelCount ?? 20;
     const entries = (dataStorage[this.difficulty.timerList] ?? []).slice(0, levelCount);
     if (!entries.some((entry) => entry.idTimer === level)) return;
+    this.clockStartedAt = this.context.platform.clock.now;
+    this.context.platform.wakeLock.keepOn(true);
+    if (this.relaxed) {
+      this.elapsedRunning = true;
+      this.elapsedTick();
+      return;
+    }
     // A hint taken before the start has added its seconds to the value shown meanwhile.
     const addedEarly = this.remaining - this.startValue;
     this.startValue = startTimeOf(this.context.platform.store, this.difficulty);
@@ -329,10 +388,34 @@ export class PlayScreen implements Screen {
     });
   }
 
+  /** Relaxed play: the shown seconds follow the time taken, once a second. */
+  private elapsedTick(): void {
+    this.elapsed = Math.floor((this.takenMilliseconds() ?? 0) / 1000);
+    this.timers.after(1000, () => {
+      this.elapsedTick();
+      this.context.notify();
+    });
+  }
+
+  private endLook(): void {
+    if (this.lookStartedAt === undefined) return;
+    this.lookedMilliseconds += this.context.platform.clock.now - this.lookStartedAt;
+    this.lookStartedAt = undefined;
+  }
+
+  /** Time on the game's clock since the countdown's start, the hint's look not counted. */
+  private takenMilliseconds(): number | undefined {
+    if (this.clockStartedAt === undefined) return undefined;
+    const now = this.context.platform.clock.now;
+    const looking = this.lookStartedAt === undefined ? 0 : now - this.lookStartedAt;
+    return Math.max(0, now - this.clockStartedAt - this.lookedMilliseconds - looking);
+  }
+
   private lose(): void {
     this.timeFin = true;
     this.countdownRunning = false;
     this.lastEvent = { kind: 'lost' };
+    this.context.platform.wakeLock.keepOn(false);
     this.stopRecording();
   }
 
@@ -345,6 +428,7 @@ export class PlayScreen implements Screen {
     this.timeFin = false;
     this.goodDiv = false;
     this.previewImg = false;
+    this.movesFromDeal = false;
     this.imagePlay = saved.kind === 'level';
     dataStorage.myImageBoolean = saved.kind === 'photo';
     if (saved.kind === 'photo') {
@@ -363,6 +447,7 @@ export class PlayScreen implements Screen {
             saved.slots.map((slot) => ({ ...slot, picture: tiles[slot.tile - 1]?.picture ?? '' })),
           );
           this.recording = true;
+          platform.wakeLock.keepOn(true);
           settle();
         },
         () => {
@@ -388,6 +473,7 @@ export class PlayScreen implements Screen {
     this.warning = this.remaining <= warningSeconds;
     this.countdownRunning = true;
     this.recording = true;
+    platform.wakeLock.keepOn(true);
     this.scheduleTick();
     root.loadingShow = false;
   }
@@ -433,21 +519,50 @@ export class PlayScreen implements Screen {
     // Nothing the game armed may act after its end: not the countdown's start, nor a
     // lose panel due later.
     this.timers.cancelAll();
+    const { dataStorage } = this.context;
+    const taken = this.takenMilliseconds();
+    const seconds = taken === undefined ? undefined : Math.floor(taken / 100) / 10;
     if (this.ownPhoto) {
-      this.goodDiv = true;
-      this.lastEvent = { kind: 'won' };
+      this.win(seconds, undefined);
       return;
     }
-    const { dataStorage } = this.context;
+    if (this.relaxed) {
+      this.elapsedRunning = false;
+      this.elapsed = Math.floor(seconds ?? 0);
+      // Next opens the following level, but no stars are recorded for a relaxed win.
+      dataStorage[this.difficulty.starResult] = 0;
+      dataStorage[this.difficulty.relaxedWin] = true;
+      this.win(seconds, this.recordBest(seconds));
+      return;
+    }
     this.countdownRunning = false;
     this.star = starsFor(this.remaining, this.startValue);
+    delete dataStorage[this.difficulty.relaxedWin];
     if (this.remaining === 0) {
       this.lose();
     } else {
-      this.goodDiv = true;
-      this.lastEvent = { kind: 'won' };
+      this.win(seconds, this.recordBest(seconds));
     }
     dataStorage[this.difficulty.starResult] = this.star;
+  }
+
+  private win(seconds: number | undefined, best: LevelBest | undefined): void {
+    this.goodDiv = true;
+    this.lastEvent = { kind: 'won' };
+    this.winResult = this.movesFromDeal
+      ? { moves: this.moves, par: this.board.par, seconds, best }
+      : undefined;
+    this.context.platform.wakeLock.keepOn(false);
+  }
+
+  private recordBest(seconds: number | undefined): LevelBest | undefined {
+    if (!this.movesFromDeal) return undefined;
+    const { dataStorage, platform } = this.context;
+    return recordWin(platform.store, this.difficulty, dataStorage.levelNumber ?? 1, {
+      seconds,
+      moves: this.moves,
+      perfect: this.moves <= this.board.par,
+    });
   }
 }
 

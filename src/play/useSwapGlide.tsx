@@ -42,10 +42,11 @@ function glide(grid: HTMLElement, from: number, to: number): void {
   // Slots are a third of the board each with no gaps, so one slot over is 100 % of a picture.
   const columns = (from % 3) - (to % 3);
   const rows = Math.floor(from / 3) - Math.floor(to / 3);
-  const animation = picture.animate(
-    [{ translate: `${columns * 100}% ${rows * 100}%` }, { translate: '0 0' }],
-    { duration: glideMilliseconds, easing: glideEasing, id: glideId },
-  );
+  const keyframes = [{ translate: `${columns * 100}% ${rows * 100}%` }, { translate: '0 0' }];
+  const timing = { duration: glideMilliseconds, easing: glideEasing, id: glideId };
+  const animation = picture.animate(keyframes, timing);
+  // The tile's number, where shown, travels with its picture.
+  slot.querySelector('.tile-mark-layer')?.animate(keyframes, timing);
   runningGlides.set(slot, animation);
   // While it slides the picture may leave its slot, drawn above the others.
   slot.dataset.gliding = '';

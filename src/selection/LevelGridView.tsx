@@ -1,5 +1,9 @@
 import { BackButton } from '../shell/BackButton';
+import type { PlaySetting } from '../shell/playSettings';
 import type { ScreenViewProps } from '../shell/screenViews';
+import type { LevelBest } from './levelBests';
+import { levelCellName } from './levelCellName';
+import type { LevelGridScreen } from './levelGrid';
 import type { LevelRecord } from './levelProgress';
 import './levelGrid.css';
 
@@ -7,16 +11,23 @@ type GridRoute = 'level' | 'normalLevel' | 'hardLevel';
 
 const starPositions = [1, 2, 3] as const;
 
+const switches: readonly { setting: PlaySetting; label: string }[] = [
+  { setting: 'relaxedPlay', label: 'Relaxed' },
+  { setting: 'tileNumbers', label: 'Tile numbers' },
+];
+
 export function LevelGridView({ controller: grid }: ScreenViewProps<GridRoute>) {
   return (
     <section class="screen level-grid-screen" data-screen={grid.difficulty.gridRoute}>
       <img class="logo level-grid-logo" src="images/logo.png" alt="" />
+      <PlaySwitches grid={grid} />
       <div class="level-grid-scroll">
         <div class="level-grid">
           {grid.levels.map((level) => (
             <LevelCell
               key={level.number}
               level={level}
+              best={grid.bests.get(level.number)}
               onTap={() => grid.levelPage(level.number)}
             />
           ))}
@@ -28,10 +39,34 @@ export function LevelGridView({ controller: grid }: ScreenViewProps<GridRoute>) 
   );
 }
 
-function LevelCell({ level, onTap }: { level: LevelRecord; onTap: () => void }) {
-  const label = level.lock
-    ? `Level ${level.number}, locked`
-    : `Level ${level.number}, ${level.stars} ${level.stars === 1 ? 'star' : 'stars'}`;
+/** The player's ways to play: on/off switches, shown by the knob's side as well as colour. */
+function PlaySwitches({ grid }: { grid: LevelGridScreen }) {
+  return (
+    <div class="play-switches">
+      {switches.map(({ setting, label }) => (
+        <button
+          key={setting}
+          type="button"
+          class="play-switch"
+          aria-pressed={grid.settings[setting]}
+          onClick={() => grid.toggle(setting)}
+        >
+          <span class="play-switch-knob" aria-hidden="true" />
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+interface LevelCellProps {
+  level: LevelRecord;
+  best: LevelBest | undefined;
+  onTap: () => void;
+}
+
+function LevelCell({ level, best, onTap }: LevelCellProps) {
+  const perfect = !level.lock && best?.perfect === true;
   return (
     <button
       type="button"
@@ -39,7 +74,10 @@ function LevelCell({ level, onTap }: { level: LevelRecord; onTap: () => void }) 
       data-level={level.number}
       data-locked={String(level.lock)}
       data-stars={level.stars}
-      aria-label={label}
+      data-perfect={String(perfect)}
+      // The levels, not the switches above them, take the focus when the grid opens.
+      data-autofocus={level.number === 1 ? '' : undefined}
+      aria-label={levelCellName(level, best)}
       onClick={onTap}
     >
       {level.lock ? (
@@ -57,6 +95,7 @@ function LevelCell({ level, onTap }: { level: LevelRecord; onTap: () => void }) 
         </span>
       )}
       <span class="level-number">{level.number}</span>
+      {perfect && <span class="level-perfect" aria-hidden="true" />}
     </button>
   );
 }

@@ -27,6 +27,10 @@ export interface Difficulty {
   totalKey?: 'starEasyFin' | 'starNormalFin';
   complexity?: ComplexityRule;
   starResult: 'easyStar' | 'normalStar' | 'hardStar';
+  /** Set by a relaxed win: the grid opens the next level without recording stars. */
+  relaxedWin: 'easyRelaxedWin' | 'normalRelaxedWin' | 'hardRelaxedWin';
+  /** Best time, fewest moves and the perfect mark of each level. */
+  bestKey: 'bestEasy' | 'bestNormal' | 'bestHard';
   timerList: 'timerEasy' | 'timerNormal' | 'timerHard';
   /** The level grid's shown list of records. */
   shownList: 'arrNumberOrLockEasy' | 'arrNumberOrLockNormal' | 'arrNumberOrLockHard';
@@ -50,6 +54,8 @@ export const easy: Difficulty = {
   totalKey: 'starEasyFin',
   complexity: { value: '2', threshold: 'starEasyOpen', onlyUpTo: 2 },
   starResult: 'easyStar',
+  relaxedWin: 'easyRelaxedWin',
+  bestKey: 'bestEasy',
   timerList: 'timerEasy',
   shownList: 'arrNumberOrLockEasy',
   ownPhotoFlag: 'myImgLevelEasy',
@@ -71,6 +77,8 @@ export const normal: Difficulty = {
   totalKey: 'starNormalFin',
   complexity: { value: '3', threshold: 'starNormalOpen' },
   starResult: 'normalStar',
+  relaxedWin: 'normalRelaxedWin',
+  bestKey: 'bestNormal',
   timerList: 'timerNormal',
   shownList: 'arrNumberOrLockNormal',
   ownPhotoFlag: 'myImgLevelNormal',
@@ -89,6 +97,8 @@ export const hard: Difficulty = {
   recordsKey: 'starArrHard',
   starFlagPrefix: 'showHardStar',
   starResult: 'hardStar',
+  relaxedWin: 'hardRelaxedWin',
+  bestKey: 'bestHard',
   timerList: 'timerHard',
   shownList: 'arrNumberOrLockHard',
   ownPhotoFlag: 'myImgLevelHard',

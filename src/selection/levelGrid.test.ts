@@ -172,6 +172,62 @@ describe('merging a won level', () => {
   });
 });
 
+describe('a relaxed win', () => {
+  it.each([
+    { name: 'never won timed keeps 0 stars', held: 0 },
+    { name: 'won timed before keeps its stars', held: 2 },
+  ])('opens the next level; a level $name', ({ held }) => {
+    const before = [
+      { stars: 3, lock: false },
+      { stars: held, lock: false },
+      { stars: 0, lock: held === 0 },
+    ];
+    const store = { easyLevel: '3', timerEasyStart: '60', starArrEasy: recordsText(easy, before) };
+    const { grid, stored } = enterGrid(easy, {
+      store,
+      dataStorage: { easyStar: 0, easyRelaxedWin: true },
+    });
+    expect(shownStars(grid).slice(0, 3)).toEqual([3, held, 0]);
+    expect(shownLocks(grid).slice(0, 4)).toEqual([false, false, false, true]);
+    expect(stored.starEasyFin).toBe(String(3 + held));
+    grid.enter();
+    expect(shownLocks(grid).slice(0, 4)).toEqual([false, false, false, true]);
+  });
+});
+
+describe('the ways to play and the bests', () => {
+  it.each([
+    { setting: 'relaxedPlay', other: 'tileNumbers' },
+    { setting: 'tileNumbers', other: 'relaxedPlay' },
+  ] as const)(
+    '$setting is off at first, stored on a tap, read by every grid',
+    ({ setting, other }) => {
+      const { context, grid } = enterGrid(easy);
+      expect(grid.settings).toEqual({ relaxedPlay: false, tileNumbers: false });
+      grid.toggle(setting);
+      expect(context.clicks).toBe(1);
+      expect(context.store.get(setting)).toBe('yes');
+      const hardGrid = new LevelGridScreen(context, hard);
+      hardGrid.enter();
+      expect(hardGrid.settings[setting]).toBe(true);
+      expect(hardGrid.settings[other]).toBe(false);
+      hardGrid.toggle(setting);
+      expect(context.store.get(setting)).toBe('no');
+    },
+  );
+
+  it("shows each level's stored bests, its own difficulty's only", () => {
+    const { grid } = enterGrid(normal, {
+      store: {
+        bestNormal: '{"1":{"seconds":19.4,"moves":6,"perfect":true}}',
+        bestEasy: '{"2":{"seconds":5,"moves":1,"perfect":true}}',
+      },
+    });
+    expect(grid.bests.get(1)).toEqual({ seconds: 19.4, moves: 6, perfect: true });
+    expect(grid.bests.get(2)).toBeUndefined();
+  });
+});
+
 describe('"complexity"', () => {
   const ten = [3, 3, 3, 1].map((stars) => ({ stars, lock: false }));
   const nine = [3, 3, 3].map((stars) => ({ stars, lock: false }));

@@ -1,6 +1,8 @@
+import { type PlaySetting, readPlaySetting, storePlaySetting } from '../shell/playSettings';
 import { pathOf } from '../shell/routes';
 import type { Screen, ScreenContext } from '../shell/screen';
 import type { Difficulty } from './difficulties';
+import { type LevelBests, readBests } from './levelBests';
 import { enterProgress, type LevelRecord, timerList } from './levelProgress';
 
 // The home screen sets these on entry; a grid reached before it still works.
@@ -17,6 +19,10 @@ export type ShownLists = { [Name in Difficulty['shownList']]?: readonly LevelRec
  */
 export class LevelGridScreen implements Screen {
   readonly shown: ShownLists = {};
+  /** Best time, fewest moves and the perfect mark per level, as stored. */
+  bests: LevelBests = new Map();
+  /** The player's switches, as stored. */
+  settings: Record<PlaySetting, boolean> = { relaxedPlay: false, tileNumbers: false };
 
   constructor(
     private readonly context: ScreenContext,
@@ -34,10 +40,16 @@ export class LevelGridScreen implements Screen {
     const progress = enterProgress(platform.store, this.difficulty, {
       levelCount,
       pendingResult: dataStorage[starResult],
+      relaxedWinPending: dataStorage[this.difficulty.relaxedWin] === true,
       starsToOpen: complexity ? (root[complexity.threshold] ?? defaultStarsToOpen) : 0,
     });
     this.shown[shownList] = progress.records;
     dataStorage[this.difficulty.timerList] = timerList(levelCount, progress.startTime);
+    this.bests = readBests(platform.store, this.difficulty);
+    this.settings = {
+      relaxedPlay: readPlaySetting(platform.store, 'relaxedPlay'),
+      tileNumbers: readPlaySetting(platform.store, 'tileNumbers'),
+    };
     root.loadingShow = false;
   }
 
@@ -50,6 +62,15 @@ export class LevelGridScreen implements Screen {
     root.loadingShow = true;
     dataStorage.levelNumber = n;
     this.context.navigate(pathOf(this.difficulty.playRoute));
+  }
+
+  /** The "Relaxed" or "Tile numbers" switch. */
+  toggle(setting: PlaySetting): void {
+    this.context.audio.cardOpen();
+    const on = !this.settings[setting];
+    this.settings = { ...this.settings, [setting]: on };
+    storePlaySetting(this.context.platform.store, setting, on);
+    this.context.notify();
   }
 
   back(): void {

@@ -15,6 +15,8 @@ export interface ProgressEntry {
   levelCount: number;
   /** The star result left by the play screen; 1–3 is pending, anything else is none. */
   pendingResult: number | undefined;
+  /** A relaxed win is pending: the next level opens, no stars are recorded. */
+  relaxedWinPending: boolean;
   /** The star total at which "complexity" is raised (unused where the difficulty has none). */
   starsToOpen: number;
 }
@@ -44,7 +46,9 @@ export function enterProgress(
   const startTime = readStartTime(store, difficulty);
   const storedText = store.get(difficulty.recordsKey);
   const read = readRecords(storedText, difficulty, entry.levelCount, levelKey);
-  const records = mergeStarResult(read, levelKey - 1, entry.pendingResult);
+  const records = entry.relaxedWinPending
+    ? openNextLevel(read, levelKey - 1)
+    : mergeStarResult(read, levelKey - 1, entry.pendingResult);
   const text = recordsText(records, difficulty);
   // Merges, first runs and mended values differ from the stored text; a repeated entry does not.
   if (text !== storedText) store.set(difficulty.recordsKey, text);
@@ -74,6 +78,14 @@ function mergeStarResult(
     if (record.number === finishedLevel + 1) return { ...record, lock: false };
     return record;
   });
+}
+
+/** A relaxed win of the level just finished opens the level after it, and nothing more. */
+function openNextLevel(records: readonly LevelRecord[], finishedLevel: number): LevelRecord[] {
+  if (finishedLevel < 1) return [...records];
+  return records.map((record) =>
+    record.number === finishedLevel + 1 ? { ...record, lock: false } : record,
+  );
 }
 
 /** The stored form: a JSON array, fields in their fixed order, no white space. */

@@ -30,6 +30,10 @@ export interface DataStorage extends HardTurnMarkers {
   easyStar?: number;
   normalStar?: number;
   hardStar?: number;
+  /** A relaxed win is pending: Next opens the following level but records no stars. */
+  easyRelaxedWin?: boolean;
+  normalRelaxedWin?: boolean;
+  hardRelaxedWin?: boolean;
   exitGame?: boolean;
   /** "Continue" on the home screen: the kept game the play screen picks up on entry. */
   resumeGame?: SavedGame;
