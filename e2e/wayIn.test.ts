@@ -117,11 +117,21 @@ test('only a built-in visit of the difficulty screen stores the first "complexit
   expect(await complexity()).toBe('1');
 });
 
-test('the rules screen has no logo and two headed texts', async ({ page }) => {
+test('the rules screen has no logo, two headed texts and the progress buttons', async ({
+  page,
+}) => {
   await openGame(page);
   await tapButton(page, 'Rules');
   const rules = screen(page, 'rules');
-  await expect(rules.getByRole('heading')).toHaveText(['How to play', 'The Puzzle']);
+  await expect(rules.getByRole('heading')).toHaveText([
+    'How to play',
+    'The Puzzle',
+    'Your progress',
+  ]);
+  for (const name of ['Save progress', 'Load progress']) {
+    await rules.getByRole('button', { name, exact: true }).scrollIntoViewIfNeeded();
+    await expect(rules.getByRole('button', { name, exact: true })).toBeInViewport({ ratio: 1 });
+  }
   await expect(rules.locator('img[src$="logo.png"]')).toHaveCount(0);
 });
 
@@ -154,9 +164,15 @@ for (const viewport of [
 /** Buttons and texts outside the window, overlapping each other, or a screen that scrolls. */
 function layoutProblems(): string[] {
   const problems: string[] = [];
+  // What lies in a scrolling area counts where the area shows it; the rest is scrolled away.
   const visible = (element: Element) => {
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 ? box : null;
+    const scroller = element.parentElement?.closest('.rules-scroll');
+    const area = scroller?.getBoundingClientRect();
+    const top = Math.max(box.top, area?.top ?? box.top);
+    const bottom = Math.min(box.bottom, area?.bottom ?? box.bottom);
+    const clipped = new DOMRect(box.left, top, box.width, bottom - top);
+    return clipped.width > 0 && clipped.height > 0 ? clipped : null;
   };
   const name = (element: Element) =>
     element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 20) ?? '?';

@@ -162,7 +162,7 @@ function freshRecord(number: number, levelKey: number, previous?: LevelRecord): 
 }
 
 /** Stars are read from the flags, as the merge reads them; the count is rewritten to match. */
-function recordFrom(
+export function recordFrom(
   value: unknown,
   number: number,
   difficulty: Difficulty,
@@ -199,7 +199,11 @@ function isPendingResult(value: unknown): value is 1 | 2 | 3 {
   return value === 1 || value === 2 || value === 3;
 }
 
-function wholeNumberIn(text: string | null, lowest: number, highest: number): number | undefined {
+export function wholeNumberIn(
+  text: string | null,
+  lowest: number,
+  highest: number,
+): number | undefined {
   if (text === null || !/^\d{1,15}$/.test(text)) return undefined;
   const value = Number(text);
   return value >= lowest && value <= highest ? value : undefined;

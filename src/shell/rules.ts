@@ -1,16 +1,100 @@
+import type { ProgressValues } from '../selection/progressFile';
+import { lazyModule } from './lazyModule';
+import type { PickedFile, ProgressFiles } from './progressFiles';
 import type { Screen, ScreenContext } from './screen';
+import { readSoundRecord, soundEffectsOn } from './soundSettings';
 
-/** `rulesCtrl`: two short texts on how to play. */
+// Reading and writing progress files is needed only here, so it stays off the first screen.
+const progressCode = lazyModule(() => import('../selection/progressFile'));
+
+/** The line under the progress buttons. */
+export type ProgressNote = 'none' | 'loaded' | 'notProgress';
+
+/** `rulesCtrl`: two short texts on how to play, and the player's progress to carry along. */
 export class RulesCtrl implements Screen {
+  progressNote: ProgressNote = 'none';
+  /** "Replace your progress?" is asked. */
+  replaceAsked = false;
+
+  private files: ProgressFiles | undefined;
+  private pending: ProgressValues | undefined;
+  /** Moves on with every load and every visit: a file read after the player moved on is dropped. */
+  private turn = 0;
+
   constructor(private readonly context: ScreenContext) {}
 
+  /** Lent by the page while it shows this screen. */
+  connect(files: ProgressFiles | undefined): void {
+    this.files = files;
+  }
+
   enter(): void {
+    this.turn += 1;
+    this.progressNote = 'none';
+    this.replaceAsked = false;
+    this.pending = undefined;
     this.context.root.loadingShow = false;
+    progressCode.load().catch(() => {});
+  }
+
+  /** "Save progress": the stored progress as a file for the player to keep. */
+  async saveProgress(): Promise<void> {
+    this.context.audio.cardOpen();
+    const files = this.files;
+    if (!files) return;
+    const { progressFileName, progressFileText } = await progressCode.load();
+    files.download(progressFileName(files.today()), progressFileText(this.context.platform.store));
+  }
+
+  /** "Load progress": a file is chosen, checked, and only on "Yes" replaces the progress. */
+  async loadProgress(): Promise<void> {
+    this.context.audio.cardOpen();
+    this.turn += 1;
+    const turn = this.turn;
+    this.progressNote = 'none';
+    this.context.notify();
+    const file = await this.files?.pick();
+    if (!file || turn !== this.turn) return;
+    const values = await this.readFile(file);
+    if (turn !== this.turn) return;
+    if (values) {
+      this.pending = values;
+      this.replaceAsked = true;
+    } else {
+      this.progressNote = 'notProgress';
+    }
+    this.context.notify();
+  }
+
+  answerReplace(yes: boolean): void {
+    const { audio, platform, root } = this.context;
+    audio.cardOpen();
+    const values = this.pending;
+    this.pending = undefined;
+    this.replaceAsked = false;
+    if (yes && values) {
+      progressCode.get().replaceProgress(platform.store, values);
+      root.soundButton = soundEffectsOn(readSoundRecord(platform.store));
+      this.progressNote = 'loaded';
+    }
+    this.context.notify();
   }
 
   /** Unlike the other Back controls, this one goes home without the loading overlay. */
   back(): void {
+    this.turn += 1;
     this.context.audio.cardOpen();
     this.context.navigate('#/app/home');
+  }
+
+  private async readFile(file: PickedFile): Promise<ProgressValues | undefined> {
+    try {
+      const { progressFileLimit, readProgressFile } = await progressCode.load();
+      // Too large to be one: not even read.
+      if (file.size > progressFileLimit) return undefined;
+      return readProgressFile(await file.text());
+    } catch {
+      return undefined;
+    }
   }
 }

@@ -9,7 +9,10 @@ export type SoundRecord = Partial<Record<SoundField, string>> & Record<string, u
 
 /** The stored record, or null when there is none or it cannot be read as an object. */
 export function readSoundRecord(store: KeyValueStore): SoundRecord | null {
-  const text = store.get(soundRecordKey);
+  return soundRecordFrom(store.get(soundRecordKey));
+}
+
+export function soundRecordFrom(text: string | null): SoundRecord | null {
   if (text === null) return null;
   try {
     const value: unknown = JSON.parse(text);

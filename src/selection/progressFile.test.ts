@@ -1,0 +1,203 @@
+import { describe, expect, it } from 'vitest';
+import { createMemoryStore } from '../platform/testing/memoryStore';
+import { createTestContext } from '../platform/testing/screenContext';
+import type { PickedFile, ProgressFiles } from '../shell/progressFiles';
+import { RulesCtrl } from '../shell/rules';
+import { difficulties, easy, hard, normal } from './difficulties';
+import { enterProgress } from './levelProgress';
+import {
+  progressFileLimit,
+  progressFileName,
+  progressFileText,
+  readProgressFile,
+  replaceProgress,
+} from './progressFile';
+
+/** A store as three grids leave it after a few wins, with the sound choices and a kept game. */
+function playedStore() {
+  const store = createMemoryStore({
+    userGameSound: '{"muzic":"yes","soundEffect":"no"}',
+    savedGame: '{"difficulty":"easy"}',
+  });
+  for (const [difficulty, wins] of [
+    [easy, 4],
+    [normal, 2],
+    [hard, 1],
+  ] as const) {
+    for (let level = 1; level <= wins; level += 1) {
+      store.set(difficulty.levelKey, String(level + 1));
+      enterProgress(store, difficulty, { levelCount: 20, pendingResult: 3, starsToOpen: 10 });
+    }
+  }
+  return store;
+}
+
+const progressKeys = [
+  ...difficulties.flatMap((difficulty) => [
+    difficulty.levelKey,
+    difficulty.startTimeKey,
+    difficulty.recordsKey,
+    ...(difficulty.totalKey ? [difficulty.totalKey] : []),
+  ]),
+  'complexity',
+  'userGameSound',
+];
+
+describe('a progress file', () => {
+  it('carries every progress key as stored, and nothing else', () => {
+    const store = playedStore();
+    const text = progressFileText(store);
+    const file = JSON.parse(text) as { format: string; version: number; keys: object };
+    expect([file.format, file.version]).toEqual(['picture-swap-progress', 1]);
+    expect(Object.keys(file.keys)).toEqual(progressKeys);
+    for (const key of progressKeys) expect(file.keys).toHaveProperty(key, store.get(key));
+    expect(progressFileName('2026-12-24')).toBe('picture-swap-progress-2026-12-24.json');
+  });
+
+  it('replaces the progress of another store as a whole, touching no other key', () => {
+    const values = readProgressFile(progressFileText(playedStore()));
+    expect(values).toBeDefined();
+    const other = createMemoryStore({
+      easyLevel: '9',
+      starArrHard: '[]',
+      savedGame: 'kept',
+      somethingElse: 'kept too',
+    });
+    const fresh = createMemoryStore({ easyLevel: '1' });
+    enterProgress(fresh, easy, { levelCount: 20, pendingResult: undefined, starsToOpen: 10 });
+    replaceProgress(other, readProgressFile(progressFileText(fresh)) ?? new Map());
+    expect(other.get('starArrHard')).toBeNull();
+    replaceProgress(other, values ?? new Map());
+    const played = playedStore();
+    for (const key of progressKeys) expect(other.get(key)).toBe(played.get(key));
+    expect([other.get('savedGame'), other.get('somethingElse')]).toEqual(['kept', 'kept too']);
+  });
+
+  const valid = JSON.parse(progressFileText(playedStore())) as {
+    keys: Record<string, string>;
+  } & Record<string, unknown>;
+  const withFile = (fields: Record<string, unknown>) => JSON.stringify({ ...valid, ...fields });
+  const withKeys = (keys: Record<string, unknown>) =>
+    withFile({ keys: { ...valid.keys, ...keys } });
+  const easyRecords = JSON.parse(valid.keys.starArrEasy ?? '[]') as Record<string, unknown>[];
+  const withEasyRecord = (fields: Record<string, unknown>) =>
+    withKeys({
+      starArrEasy: JSON.stringify([{ ...easyRecords[0], ...fields }, ...easyRecords.slice(1)]),
+    });
+
+  it.each([
+    ['not JSON', 'picture-swap-progress'],
+    ['JSON that is no object', '[1,2]'],
+    ['another format', withFile({ format: 'other-game' })],
+    ['no format', withFile({ format: undefined })],
+    ['a newer version', withFile({ version: 2 })],
+    ['version 0', withFile({ version: 0 })],
+    ['a version as text', withFile({ version: '1' })],
+    ['no keys', withFile({ keys: undefined })],
+    ['keys as a list', withFile({ keys: [] })],
+    ['no level progress', withFile({ keys: { userGameSound: '{"muzic":"yes"}' } })],
+    ['a key the game does not own', withKeys({ token: 'x' })],
+    ['a prototype key', withFile({ keys: JSON.parse('{"__proto__":"1","easyLevel":"2"}') })],
+    ['a number where text belongs', withKeys({ easyLevel: 2 })],
+    ['level key 22', withKeys({ easyLevel: '22' })],
+    ['level key 0', withKeys({ normalLevel: '0' })],
+    ['a negative start time', withKeys({ timerEasyStart: '-60' })],
+    ['a start time with a fraction', withKeys({ timerHardStart: '180.5' })],
+    ['a star total above 60', withKeys({ starEasyFin: '61' })],
+    ['complexity 4', withKeys({ complexity: '4' })],
+    ['records that are not JSON', withKeys({ starArrNormal: '[{' })],
+    ['19 records', withKeys({ starArrEasy: JSON.stringify(easyRecords.slice(1)) })],
+    ['a record out of place', withEasyRecord({ number: 2 })],
+    ['a star flag as text', withEasyRecord({ showEasyStar1: 'false' })],
+    ['a count that disagrees with the flags', withEasyRecord({ starEasyCount: 1 })],
+    ['a lock as a number', withEasyRecord({ lock: 0 })],
+    ['sound choices that are not an object', withKeys({ userGameSound: '"yes"' })],
+    ['a sound choice other than yes or no', withKeys({ userGameSound: '{"muzic":"loud"}' })],
+    ['an unknown sound field', withKeys({ userGameSound: '{"volume":"yes"}' })],
+    ['more than 1 MB', withKeys({ complexity: `2${' '.repeat(progressFileLimit)}` })],
+  ])('is refused when it holds %s', (_case, text) => {
+    expect(readProgressFile(text)).toBeUndefined();
+  });
+});
+
+/** The chooser hands over `file`; the download is recorded. */
+function fakeFiles(file: PickedFile | undefined) {
+  const downloads: { name: string; text: string }[] = [];
+  let reads = 0;
+  const files: ProgressFiles = {
+    today: () => '2026-12-24',
+    download: (name, text) => downloads.push({ name, text }),
+    pick: async () =>
+      file && {
+        size: file.size,
+        text: () => {
+          reads += 1;
+          return file.text();
+        },
+      },
+  };
+  return { files, downloads, reads: () => reads };
+}
+
+const fileOf = (text: string, size = text.length): PickedFile => ({ size, text: async () => text });
+
+async function rulesWith(file: PickedFile | undefined) {
+  const context = createTestContext({ store: { easyLevel: '3', savedGame: 'kept' } });
+  const rules = new RulesCtrl(context);
+  const fake = fakeFiles(file);
+  rules.connect(fake.files);
+  rules.enter();
+  await rules.loadProgress();
+  return { context, rules, ...fake };
+}
+
+describe('the rules screen carries progress', () => {
+  const good = progressFileText(playedStore());
+
+  it('"Save progress" downloads the stored progress under the day\'s name', async () => {
+    const context = createTestContext({ store: { easyLevel: '5' } });
+    const rules = new RulesCtrl(context);
+    const { files, downloads } = fakeFiles(undefined);
+    rules.connect(files);
+    rules.enter();
+    await rules.saveProgress();
+    expect(downloads).toEqual([
+      { name: 'picture-swap-progress-2026-12-24.json', text: progressFileText(context.store) },
+    ]);
+    expect(context.clicks).toBe(1);
+  });
+
+  it('asks before replacing; "No" changes nothing', async () => {
+    const { context, rules } = await rulesWith(fileOf(good));
+    expect([rules.replaceAsked, rules.progressNote]).toEqual([true, 'none']);
+    const before = new Map(context.store.values);
+    rules.answerReplace(false);
+    expect(rules.replaceAsked).toBe(false);
+    expect(context.store.values).toEqual(before);
+  });
+
+  it('"Yes" writes the file\'s progress and takes its sound choice at once', async () => {
+    const { context, rules } = await rulesWith(fileOf(good));
+    rules.answerReplace(true);
+    expect(context.store.get('easyLevel')).toBe('5');
+    expect(context.store.get('savedGame')).toBe('kept');
+    expect(context.root.soundButton).toBe(false);
+    expect(rules.progressNote).toBe('loaded');
+  });
+
+  it.each([
+    ['a file that is no progress file', fileOf('hello'), 1],
+    ['a file over 1 MB, which is not even read', fileOf(good, progressFileLimit + 1), 0],
+    ['a file that cannot be read', { size: 10, text: () => Promise.reject(new Error('gone')) }, 1],
+  ])('says so for %s and changes nothing', async (_case, file, reads) => {
+    const { context, rules, reads: readCount } = await rulesWith(file);
+    expect([rules.replaceAsked, rules.progressNote]).toEqual([false, 'notProgress']);
+    expect(context.store.get('easyLevel')).toBe('3');
+    expect(readCount()).toBe(reads);
+  });
+
+  it('a cancelled chooser changes nothing', async () => {
+    const { rules } = await rulesWith(undefined);
+    expect([rules.replaceAsked, rules.progressNote]).toEqual([false, 'none']);
+  });
+});

@@ -1,0 +1,130 @@
+import type { KeyValueStore } from '../platform/ports';
+import { soundRecordFrom, soundRecordKey } from '../shell/soundSettings';
+import { type Difficulty, difficulties } from './difficulties';
+import { recordFrom, wholeNumberIn } from './levelProgress';
+
+/** What a progress file says it is; a file that says anything else is not one. */
+export const progressFormat = 'picture-swap-progress';
+/** The newest layout this game reads; a file from a newer game is refused, not guessed at. */
+export const progressVersion = 1;
+/** Far above any real file (about 6 KB), far below what could stall the page. */
+export const progressFileLimit = 1024 * 1024;
+
+const levelCount = 20;
+const complexityKey = 'complexity';
+const answers: readonly unknown[] = ['yes', 'no'];
+
+type Reader = (text: string) => boolean;
+
+/**
+ * Every key a progress file may carry, in the order it is written, with the test that the
+ * game's own readers would take the value as it stands.
+ */
+const progressReaders = new Map<string, Reader>([
+  ...difficulties.flatMap((difficulty): [string, Reader][] => {
+    const entries: [string, Reader][] = [
+      [difficulty.levelKey, (text) => wholeNumberIn(text, 1, levelCount + 1) !== undefined],
+      [
+        difficulty.startTimeKey,
+        (text) => wholeNumberIn(text, 1, Number.MAX_SAFE_INTEGER) !== undefined,
+      ],
+      [difficulty.recordsKey, (text) => recordsReadable(text, difficulty)],
+    ];
+    if (difficulty.totalKey) {
+      entries.push([
+        difficulty.totalKey,
+        (text) => wholeNumberIn(text, 0, 3 * levelCount) !== undefined,
+      ]);
+    }
+    return entries;
+  }),
+  [complexityKey, (text) => /^[123]$/.test(text)],
+  [soundRecordKey, soundChoicesReadable],
+]);
+
+/** The keys that say how far the player got; a file without one of them holds no progress. */
+const levelKeys = new Set<string>(
+  difficulties.flatMap((difficulty) => [difficulty.levelKey, difficulty.recordsKey]),
+);
+
+export type ProgressValues = ReadonlyMap<string, string>;
+
+/** "picture-swap-progress-2026-12-24.json" for the day given as "2026-12-24". */
+export function progressFileName(day: string): string {
+  return `${progressFormat}-${day}.json`;
+}
+
+/** The file "Save progress" writes: every stored progress key the game can read, as stored. */
+export function progressFileText(store: KeyValueStore): string {
+  const keys: Record<string, string> = {};
+  for (const [key, readable] of progressReaders) {
+    const value = store.get(key);
+    if (value !== null && readable(value)) keys[key] = value;
+  }
+  return `${JSON.stringify({ format: progressFormat, version: progressVersion, keys }, null, 2)}\n`;
+}
+
+/**
+ * The values of a progress file, or undefined for anything else: not JSON, another format,
+ * a newer version, a key the game does not own, a value its readers would not take, a file
+ * with no level progress in it, or one larger than the limit.
+ */
+export function readProgressFile(text: string): ProgressValues | undefined {
+  if (text.length > progressFileLimit) return undefined;
+  const file = parseJson(text);
+  if (!isPlainObject(file) || file.format !== progressFormat) return undefined;
+  if (!Number.isInteger(file.version) || (file.version as number) < 1) return undefined;
+  if ((file.version as number) > progressVersion || !isPlainObject(file.keys)) return undefined;
+  const values = new Map<string, string>();
+  for (const [key, value] of Object.entries(file.keys)) {
+    const readable = progressReaders.get(key);
+    if (!readable || typeof value !== 'string' || !readable(value)) return undefined;
+    values.set(key, value);
+  }
+  return [...values.keys()].some((key) => levelKeys.has(key)) ? values : undefined;
+}
+
+/**
+ * The player's progress becomes the file's: its keys are written, and the progress keys it
+ * does not hold are removed, so nothing of the old progress mixes into the new. No other
+ * key is touched.
+ */
+export function replaceProgress(store: KeyValueStore, values: ProgressValues): void {
+  for (const key of progressReaders.keys()) {
+    const value = values.get(key);
+    if (value === undefined) store.remove(key);
+    else store.set(key, value);
+  }
+}
+
+/** All twenty records, each as the game writes it: stars from the flags, the count to match. */
+function recordsReadable(text: string, difficulty: Difficulty): boolean {
+  const records = parseJson(text);
+  if (!Array.isArray(records) || records.length !== levelCount) return false;
+  return records.every((value, index) => {
+    const record = recordFrom(value, index + 1, difficulty);
+    if (!record) return false;
+    const { countField } = difficulty;
+    return !countField || (value as Record<string, unknown>)[countField] === record.stars;
+  });
+}
+
+function soundChoicesReadable(text: string): boolean {
+  const record = soundRecordFrom(text);
+  if (!record) return false;
+  return Object.entries(record).every(
+    ([field, value]) => (field === 'soundEffect' || field === 'muzic') && answers.includes(value),
+  );
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,44 @@
+import { useRef } from 'preact/hooks';
+import './question.css';
+import { useModalFocus } from './useFocusOnOpen';
+
+interface QuestionDialogProps {
+  /** The dialog's `data-overlay` name. */
+  overlay: string;
+  question: string;
+  onAnswer: (yes: boolean) => void;
+}
+
+/**
+ * A yes-or-no question on a dimmed veil. "No" takes the focus, so a keyboard lands on the
+ * safe answer; Escape answers "No"; Tab stays on the two answers while the question is open.
+ */
+export function QuestionDialog({ overlay, question, onAnswer }: QuestionDialogProps) {
+  const dialog = useRef<HTMLDivElement>(null);
+  const noButton = useRef<HTMLButtonElement>(null);
+  useModalFocus(dialog, { initial: noButton, onEscape: () => onAnswer(false) });
+  const questionId = `${overlay}-question`;
+  return (
+    <div class="veil" data-overlay={overlay}>
+      <div
+        ref={dialog}
+        class="dialog question-dialog"
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby={questionId}
+      >
+        <p id={questionId} class="question-text">
+          {question}
+        </p>
+        <div class="question-answers">
+          <button type="button" class="big-button" onClick={() => onAnswer(true)}>
+            Yes
+          </button>
+          <button type="button" class="big-button" ref={noButton} onClick={() => onAnswer(false)}>
+            No
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
