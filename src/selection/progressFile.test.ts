@@ -26,7 +26,12 @@ function playedStore() {
   ] as const) {
     for (let level = 1; level <= wins; level += 1) {
       store.set(difficulty.levelKey, String(level + 1));
-      enterProgress(store, difficulty, { levelCount: 20, pendingResult: 3, starsToOpen: 10 });
+      enterProgress(store, difficulty, {
+        levelCount: 20,
+        pendingResult: 3,
+        relaxedWinPending: false,
+        starsToOpen: 10,
+      });
     }
   }
   return store;
@@ -64,7 +69,12 @@ describe('a progress file', () => {
       somethingElse: 'kept too',
     });
     const fresh = createMemoryStore({ easyLevel: '1' });
-    enterProgress(fresh, easy, { levelCount: 20, pendingResult: undefined, starsToOpen: 10 });
+    enterProgress(fresh, easy, {
+      levelCount: 20,
+      pendingResult: undefined,
+      relaxedWinPending: false,
+      starsToOpen: 10,
+    });
     replaceProgress(other, readProgressFile(progressFileText(fresh)) ?? new Map());
     expect(other.get('starArrHard')).toBeNull();
     replaceProgress(other, values ?? new Map());
