@@ -12,6 +12,9 @@ interface FrameSample {
   panel: { name: string; opacity: number; text: string } | null;
   /** The overlay a tap at the middle of the page would land on; "" for none. */
   underFinger: string;
+  /** The screen in the page, and how many tile pictures its board draws. */
+  screen: string;
+  tilesDrawn: number;
 }
 
 /** A tap (a click event), and the first frame sampled after it. */
@@ -51,6 +54,8 @@ async function sampleEveryFrame(page: Page): Promise<void> {
             }
           : null,
         underFinger: hit?.closest<HTMLElement>('[data-overlay]')?.dataset.overlay ?? '',
+        screen: document.querySelector<HTMLElement>('[data-screen]')?.dataset.screen ?? '',
+        tilesDrawn: document.querySelectorAll('[data-board] [data-slot] img[src]').length,
       });
       requestAnimationFrame(sample);
     };
@@ -58,8 +63,10 @@ async function sampleEveryFrame(page: Page): Promise<void> {
   });
 }
 
+/** The samples so far, once the frame after the page's present state has been sampled. */
 async function frameSamples(page: Page): Promise<{ samples: FrameSample[]; taps: Tap[] }> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
+    await new Promise((frameDone) => requestAnimationFrame(() => setTimeout(frameDone)));
     const page = window as unknown as { frameSamples: FrameSample[]; taps: Tap[] };
     return { samples: [...page.frameSamples], taps: [...page.taps] };
   });
@@ -213,6 +220,34 @@ async function solveWithTaps(page: Page): Promise<void> {
     await slot(page, home).tap();
     await slot(page, holder).tap();
   }
+}
+
+for (const { button, panel } of [
+  { button: 'Next', panel: 'win' },
+  { button: 'Back', panel: null },
+] as const) {
+  test(`${button} from a game keeps it drawn as it was until the grid is in`, async ({ page }) => {
+    await sampleEveryFrame(page);
+    await openEasyLevelOne(page);
+    if (panel) {
+      await solveWithTaps(page);
+      await expect(page.locator(`[data-overlay="${panel}"]`)).toBeVisible();
+    }
+    const leave = (panel ? page.locator(`[data-overlay="${panel}"]`) : screen(page, 'play'))
+      .getByRole('button', { name: button, exact: true })
+      .last();
+    await leave.tap();
+    await expect(screen(page, 'level')).toBeVisible();
+    const { samples, taps } = await frameSamples(page);
+    const leaving = samples.slice((taps.at(-1) as Tap).nextFrame);
+    const gridShown = leaving.findIndex((frame) => frame.screen === 'level');
+    expect(gridShown).toBeGreaterThan(0);
+    for (const frame of leaving.slice(0, gridShown)) {
+      expect(frame.screen).toBe('play');
+      expect(frame.tilesDrawn).toBe(9);
+      expect(frame.panel?.name ?? null).toBe(panel);
+    }
+  });
 }
 
 test('a quick change of screen shows no frame of the loading overlay, yet it takes the taps', async ({

@@ -177,6 +177,21 @@ test('the screen opens with the placeholder, no "GO" and no popup', async ({ pag
   await expect(page.locator('[data-overlay="loading"]')).toHaveCount(0);
 });
 
+test('the screen says what to do with the picture, and the game it plays is "My photo"', async ({
+  page,
+}) => {
+  await openOwnPhoto(page, 'Normal');
+  await expect(page.getByText('Tap to choose a photo')).toBeVisible();
+  await expect(pictureArea(page)).toHaveAccessibleDescription('Tap to choose a photo');
+  await chooseAndShow(page, await gridPhoto(blockColours));
+  await expect(page.getByText('Drag to frame it')).toBeVisible();
+  await expect(pictureArea(page)).toHaveAccessibleDescription('Drag to frame it');
+  await expect(page.getByText('Tap to choose a photo')).toHaveCount(0);
+  await goButton(page).tap();
+  await expect(screen(page, 'normalPlay')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('My photo');
+});
+
 test('the popup offers both sources and closes with its close control', async ({ page }) => {
   await openOwnPhoto(page, 'Easy');
   await pictureArea(page).tap();

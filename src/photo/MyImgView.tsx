@@ -21,12 +21,21 @@ export function MyImgView({ controller: photo }: ScreenViewProps<'myImg'>) {
     <section class="screen my-img-screen" data-screen="myImg">
       <img class="logo my-img-logo" src="images/logo.png" alt="Puzzle" />
       <div class="photo-frame">
-        <button type="button" class="photo-area" aria-label="Choose a photo" {...tap}>
+        <button
+          type="button"
+          class="photo-area"
+          aria-label="Choose a photo"
+          aria-describedby="photo-hint"
+          {...tap}
+        >
           {!photo.cropShown && <img class="photo-plain" src={photo.pic} alt="" />}
           {/* Always in the page, so the cropper has its place the moment a photo comes. */}
           <div class="crop-area" ref={cropArea} hidden={!photo.cropShown} />
         </button>
       </div>
+      <p class="photo-hint" id="photo-hint">
+        {photo.cropShown ? 'Drag to frame it' : 'Tap to choose a photo'}
+      </p>
       {photo.showGoButton && (
         <button type="button" class="big-button go-button" onClick={() => photo.go()}>
           GO

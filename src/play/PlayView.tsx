@@ -58,7 +58,10 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
         ) : (
           <span class="play-top-spacer" />
         )}
-        <img class="play-logo" src="images/logo.png" alt="" />
+        <div class="play-title">
+          <img class="play-logo" src="images/logo.png" alt="" />
+          <h1 class="screen-heading">{game.levelName}</h1>
+        </div>
         {hintShown ? (
           <button
             type="button"

@@ -66,6 +66,8 @@ export class PlayScreen implements Screen {
   timeFin = false;
   /** Normal and Hard: the seconds the last tick left behind. */
   defTimerTimer = 0;
+  /** The game's name on the screen: "Level 3", or "My photo". */
+  levelName = '';
   /** The last thing that happened, for the view to announce. */
   lastEvent: GameEvent | undefined;
   /** The two slots of the last swap, a new pair each time, for the view to glide them. */
@@ -121,6 +123,7 @@ export class PlayScreen implements Screen {
     const own = this.ownPhoto;
     this.lastEvent = undefined;
     this.lastSwap = undefined;
+    this.levelName = own ? 'My photo' : `Level ${level}`;
     this.countdownRunning = false;
     this.ticks = 0;
     this.warning = false;

@@ -1,3 +1,4 @@
+import { useRef } from 'preact/hooks';
 import { BackButton } from '../shell/BackButton';
 import type { PlaySetting } from '../shell/playSettings';
 import type { ScreenViewProps } from '../shell/screenViews';
@@ -6,6 +7,7 @@ import { levelCellName } from './levelCellName';
 import type { LevelGridScreen } from './levelGrid';
 import type { LevelRecord } from './levelProgress';
 import './levelGrid.css';
+import { useMoreBelow } from './useMoreBelow';
 
 type GridRoute = 'level' | 'normalLevel' | 'hardLevel';
 
@@ -17,11 +19,14 @@ const switches: readonly { setting: PlaySetting; label: string }[] = [
 ];
 
 export function LevelGridView({ controller: grid }: ScreenViewProps<GridRoute>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const moreBelow = useMoreBelow(scroller);
   return (
     <section class="screen level-grid-screen" data-screen={grid.difficulty.gridRoute}>
       <img class="logo level-grid-logo" src="images/logo.png" alt="" />
+      <h1 class="screen-heading">{grid.difficulty.name}</h1>
       <PlaySwitches grid={grid} />
-      <div class="level-grid-scroll">
+      <div class="level-grid-scroll" ref={scroller}>
         <div class="level-grid">
           {grid.levels.map((level) => (
             <LevelCell
@@ -33,7 +38,12 @@ export function LevelGridView({ controller: grid }: ScreenViewProps<GridRoute>) 
           ))}
         </div>
       </div>
-      <img class="level-grid-scroll-hint" src="images/scroll.png" alt="" />
+      {/* Only while there is more to scroll to; its place is kept, so the list never jumps. */}
+      <img
+        class={moreBelow ? 'level-grid-scroll-hint' : 'level-grid-scroll-hint at-end'}
+        src="images/scroll.png"
+        alt=""
+      />
       <BackButton onBack={() => grid.back()} />
     </section>
   );

@@ -15,6 +15,8 @@ export interface ComplexityRule {
 /** Everything in which Easy, Normal and Hard differ: one engine, three presets. */
 export interface Difficulty {
   id: DifficultyId;
+  /** What the player reads: the grid's heading. */
+  name: 'Easy' | 'Normal' | 'Hard';
   folder: DifficultyId;
   gridRoute: Extract<RouteName, 'level' | 'normalLevel' | 'hardLevel'>;
   playRoute: Extract<RouteName, 'play' | 'normalPlay' | 'hardPlay'>;
@@ -42,6 +44,7 @@ export interface Difficulty {
 
 export const easy: Difficulty = {
   id: 'easy',
+  name: 'Easy',
   folder: 'easy',
   gridRoute: 'level',
   playRoute: 'play',
@@ -65,6 +68,7 @@ export const easy: Difficulty = {
 
 export const normal: Difficulty = {
   id: 'normal',
+  name: 'Normal',
   folder: 'normal',
   gridRoute: 'normalLevel',
   playRoute: 'normalPlay',
@@ -88,6 +92,7 @@ export const normal: Difficulty = {
 
 export const hard: Difficulty = {
   id: 'hard',
+  name: 'Hard',
   folder: 'hard',
   gridRoute: 'hardLevel',
   playRoute: 'hardPlay',

@@ -2,6 +2,7 @@ import { useRef } from 'preact/hooks';
 import type { App } from './app';
 import { FloatingControls } from './FloatingControls';
 import './ended.css';
+import { HeldScreen, useHeldWhileLeaving } from './HeldScreen';
 import { CurrentScreen } from './screenViews';
 import { useFocusOnScreenChange } from './useFocusOnOpen';
 import { useRedraw } from './useRedraw';
@@ -11,11 +12,14 @@ export function RootPage({ app }: { app: App }) {
   const frame = useRef<HTMLDivElement>(null);
   useFocusOnScreenChange(app.router.current, frame);
   const { root } = app;
+  const held = useHeldWhileLeaving(root.loadingShow, app.router.current);
   if (root.ended) return <EndedPage />;
   return (
     <div class="root">
       <div class="frame" ref={frame}>
-        <CurrentScreen app={app} />
+        <HeldScreen held={held}>
+          <CurrentScreen app={app} />
+        </HeldScreen>
       </div>
       <FloatingControls app={app} />
       {root.pauseOverlayShown && (
