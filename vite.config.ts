@@ -97,8 +97,9 @@ export default defineConfig({
         // sounds are runtime-cached and fetched ahead by the page (serviceWorker.ts).
         globPatterns: [
           '**/*.{js,css,html}',
-          'images/*.png',
-          'images/play/*.png',
+          // Every form of a screen picture: which one a browser takes depends on the browser.
+          'images/*.{png,webp,avif}',
+          'images/play/*.{png,webp,avif}',
           'images/fotoPopup/*.png',
           'images/icons/*.png',
         ],

@@ -15,21 +15,19 @@ if (mount) {
   trackInputModality();
   startApp(app);
   render(<RootPage app={app} />, mount);
-  askToKeepStorage();
-  // The other screens' code follows once the first screen is up.
-  setTimeout(() => {
-    loadAllScreenCode().catch(() => {});
-  }, 500);
-  // Off the first screen's path: the worker and its fetching ahead wait for the page to load.
-  if (import.meta.env.PROD) {
-    window.addEventListener(
-      'load',
-      () => {
+  // The other screens' code, the worker and its fetching ahead wait for the page to load,
+  // so the first screen has the network to itself.
+  window.addEventListener(
+    'load',
+    () => {
+      askToKeepStorage();
+      loadAllScreenCode().catch(() => {});
+      if (import.meta.env.PROD) {
         import('./platform/web/serviceWorker')
           .then((worker) => worker.registerServiceWorker())
           .catch(() => {});
-      },
-      { once: true },
-    );
-  }
+      }
+    },
+    { once: true },
+  );
 }

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { createWebPhotoTools } from '../platform/web/photoTools';
 import { BackButton } from '../shell/BackButton';
+import { Logo } from '../shell/Picture';
 import type { ScreenViewProps } from '../shell/screenViews';
 import { useModalFocus } from '../shell/useFocusOnOpen';
 import type { MyImgCtrl } from './myImg';
@@ -19,7 +20,7 @@ export function MyImgView({ controller: photo }: ScreenViewProps<'myImg'>) {
 
   return (
     <section class="screen my-img-screen" data-screen="myImg">
-      <img class="logo my-img-logo" src="images/logo.png" alt="Puzzle" />
+      <Logo class="logo my-img-logo" alt="Picture Swap" />
       <div class="photo-frame">
         <button
           type="button"

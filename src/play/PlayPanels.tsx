@@ -1,6 +1,7 @@
 import { type ComponentChildren, Fragment } from 'preact';
 import { useRef } from 'preact/hooks';
 import { BackButton } from '../shell/BackButton';
+import { Logo } from '../shell/Picture';
 import { useFocusOnOpen } from '../shell/useFocusOnOpen';
 import { boardSlotInTabOrder as boardSlot } from './BoardGrid';
 import type { WinResult } from './playScreen';
@@ -10,7 +11,7 @@ import { winLineParts, winLineSeparator } from './winLine';
 export function PreviewPanel({ picture, count }: { picture: string; count: number }) {
   return (
     <div class="play-panel preview-panel" data-overlay="preview">
-      <img class="panel-logo" src="images/logo.png" alt="" />
+      <Logo class="panel-logo" alt="" />
       <img class="panel-picture" src={picture} alt="The puzzle, solved" />
       <p class="preview-count">00:0{count}</p>
     </div>
@@ -41,7 +42,7 @@ function EndPanel({ overlay, heading, action, onAction, onBack, children }: EndP
       aria-modal="true"
       aria-labelledby={headingId}
     >
-      <img class="panel-logo" src="images/logo.png" alt="" />
+      <Logo class="panel-logo" alt="" />
       <h2 class="panel-heading" id={headingId}>
         {heading}
       </h2>

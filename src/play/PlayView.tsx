@@ -1,6 +1,7 @@
 import { useRef } from 'preact/hooks';
 import type { VariantKind } from '../selection/difficulties';
 import { BackButton } from '../shell/BackButton';
+import { Logo } from '../shell/Picture';
 import type { ScreenViewProps } from '../shell/screenViews';
 import { eventAnnouncement, timeAnnouncement } from './announcements';
 import { BoardGrid, boardSlotInTabOrder } from './BoardGrid';
@@ -59,7 +60,7 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
           <span class="play-top-spacer" />
         )}
         <div class="play-title">
-          <img class="play-logo" src="images/logo.png" alt="" />
+          <Logo class="play-logo" alt="" />
           <h1 class="screen-heading">{game.levelName}</h1>
         </div>
         {hintShown ? (

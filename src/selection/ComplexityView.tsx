@@ -1,4 +1,5 @@
 import { BackButton } from '../shell/BackButton';
+import { Logo } from '../shell/Picture';
 import type { ScreenViewProps } from '../shell/screenViews';
 import type { LevelRoute } from './complexity';
 
@@ -11,7 +12,7 @@ const choices: readonly { label: string; route: LevelRoute }[] = [
 export function ComplexityView({ controller: complexity }: ScreenViewProps<'complexity'>) {
   return (
     <section class="screen" data-screen="complexity">
-      <img class="logo" src="images/logo.png" alt="Puzzle" />
+      <Logo class="logo" alt="Picture Swap" />
       <nav class="menu" aria-label="Difficulty">
         {choices.map(({ label, route }) => (
           <button

@@ -1,10 +1,11 @@
 import { BackButton } from '../shell/BackButton';
+import { Logo } from '../shell/Picture';
 import type { ScreenViewProps } from '../shell/screenViews';
 
 export function ImageSourceView({ controller: source }: ScreenViewProps<'defImgOrMyImg'>) {
   return (
     <section class="screen" data-screen="defImgOrMyImg">
-      <img class="logo" src="images/logo.png" alt="Puzzle" />
+      <Logo class="logo" alt="Picture Swap" />
       <nav class="menu" aria-label="Pictures">
         <button type="button" class="big-button" onClick={() => source.default()}>
           Default

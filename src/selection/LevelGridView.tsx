@@ -1,5 +1,6 @@
 import { useRef } from 'preact/hooks';
 import { BackButton } from '../shell/BackButton';
+import { Logo } from '../shell/Picture';
 import type { PlaySetting } from '../shell/playSettings';
 import type { ScreenViewProps } from '../shell/screenViews';
 import type { LevelBest } from './levelBests';
@@ -23,7 +24,7 @@ export function LevelGridView({ controller: grid }: ScreenViewProps<GridRoute>) 
   const moreBelow = useMoreBelow(scroller);
   return (
     <section class="screen level-grid-screen" data-screen={grid.difficulty.gridRoute}>
-      <img class="logo level-grid-logo" src="images/logo.png" alt="" />
+      <Logo class="logo level-grid-logo" alt="" />
       <h1 class="screen-heading">{grid.difficulty.name}</h1>
       <PlaySwitches grid={grid} />
       <div class="level-grid-scroll" ref={scroller}>

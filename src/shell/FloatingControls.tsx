@@ -1,5 +1,6 @@
 import type { App } from './app';
 import './floatingControls.css';
+import { Picture } from './Picture';
 
 /**
  * The music and sound-effect controls that float over every screen. Neither plays a click.
@@ -20,7 +21,7 @@ export function FloatingControls({ app }: { app: App }) {
         data-sound={soundOn ? 'on' : 'off'}
         onClick={() => root.buttonSound?.()}
       >
-        <img src={soundOn ? 'images/play/sound.png' : 'images/play/sound-no.png'} alt="" />
+        <Picture src={soundOn ? 'images/play/sound.png' : 'images/play/sound-no.png'} alt="" />
       </button>
       <button
         type="button"
@@ -30,7 +31,7 @@ export function FloatingControls({ app }: { app: App }) {
         data-music={musicPlaying ? 'on' : 'off'}
         onClick={() => soundTrack.togglePlay()}
       >
-        <img src={soundTrack.icon} alt="" />
+        <Picture src={soundTrack.icon} alt="" />
       </button>
     </div>
   );

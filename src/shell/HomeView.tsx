@@ -1,11 +1,12 @@
 import type { ScreenViewProps } from './screenViews';
 import './home.css';
+import { Logo } from './Picture';
 import { QuestionDialog } from './QuestionDialog';
 
 export function HomeView({ controller: home }: ScreenViewProps<'home'>) {
   return (
     <section class="screen home-screen" data-screen="home">
-      <img class="logo home-logo" src="images/logo.png" alt="Puzzle" />
+      <Logo class="logo home-logo" alt="Picture Swap" fetchpriority="high" />
       <nav class="menu" aria-label="Main menu">
         <button type="button" class="big-button" onClick={() => home.gotoPlay()}>
           Play

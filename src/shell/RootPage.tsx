@@ -3,6 +3,7 @@ import type { App } from './app';
 import { FloatingControls } from './FloatingControls';
 import './ended.css';
 import { HeldScreen, useHeldWhileLeaving } from './HeldScreen';
+import { Logo } from './Picture';
 import { CurrentScreen } from './screenViews';
 import { useFocusOnScreenChange } from './useFocusOnOpen';
 import { useRedraw } from './useRedraw';
@@ -29,7 +30,7 @@ export function RootPage({ app }: { app: App }) {
       )}
       {root.loadingShow && (
         <div class="loading-overlay" data-overlay="loading" aria-busy="true">
-          <img class="loading-logo" src="images/logo.png" alt="Loading" />
+          <Logo class="loading-logo" alt="Loading" />
         </div>
       )}
     </div>
@@ -40,7 +41,7 @@ export function RootPage({ app }: { app: App }) {
 function EndedPage() {
   return (
     <div class="ended" data-ended="true">
-      <img class="ended-logo" src="images/logo.png" alt="" />
+      <Logo class="ended-logo" alt="" />
       <p class="ended-text">See you soon!</p>
     </div>
   );

@@ -1,14 +1,14 @@
 import type { JSX } from 'preact';
-import { ComplexityView } from '../selection/ComplexityView';
-import { ImageSourceView } from '../selection/ImageSourceView';
 import type { App } from './app';
 import { HomeView } from './HomeView';
 import { type LazyModule, lazyModule } from './lazyModule';
-import { RulesView } from './RulesView';
 import type { ControllerOf } from './router';
 import { type RouteName, routeNames } from './routes';
 import { controllerCode, type ScreenTable } from './screenTable';
 
+const imageSourceView = lazyModule(() => import('../selection/ImageSourceView'));
+const complexityView = lazyModule(() => import('../selection/ComplexityView'));
+const rulesView = lazyModule(() => import('./RulesView'));
 const gridView = lazyModule(() => import('../selection/LevelGridView'));
 const playView = lazyModule(() => import('../play/PlayView'));
 const photoView = lazyModule(() => import('../photo/MyImgView'));
@@ -19,6 +19,21 @@ export interface ScreenViewProps<Name extends RouteName> {
 }
 
 type ScreenViews = { [Name in RouteName]: (props: ScreenViewProps<Name>) => JSX.Element };
+
+const ImageSourceView = (props: ScreenViewProps<'defImgOrMyImg'>) => {
+  const { ImageSourceView: View } = imageSourceView.get();
+  return <View {...props} />;
+};
+
+const ComplexityView = (props: ScreenViewProps<'complexity'>) => {
+  const { ComplexityView: View } = complexityView.get();
+  return <View {...props} />;
+};
+
+const RulesView = (props: ScreenViewProps<'rules'>) => {
+  const { RulesView: View } = rulesView.get();
+  return <View {...props} />;
+};
 
 const LevelGridView = (props: ScreenViewProps<'level' | 'normalLevel' | 'hardLevel'>) => {
   const { LevelGridView: View } = gridView.get();
@@ -50,6 +65,9 @@ export const screenViews: ScreenViews = {
 };
 
 const viewCode: Partial<Record<RouteName, LazyModule<unknown>>> = {
+  defImgOrMyImg: imageSourceView,
+  complexity: complexityView,
+  rules: rulesView,
   myImg: photoView,
   level: gridView,
   normalLevel: gridView,

@@ -104,23 +104,23 @@ function createTrack(path: string): LoopingTrack {
 }
 
 /**
- * The click is decoded once, at start, and played from memory, so each tap sounds at once
- * and quick taps overlap instead of cutting each other off. The audio context starts
- * suspended until the first gesture lets it run.
+ * The click is decoded once and played from memory, so each tap sounds at once and quick
+ * taps overlap instead of cutting each other off. Its fetch, its decoding and the audio
+ * context wait for the page's load event, off the first screen's path; the context then
+ * stays suspended until the first gesture lets it run. A tap before that prepares it at once.
  */
 function createClick(path: string): ShortSound {
-  const context = createContext();
-  if (!context) return { play() {} };
+  let context: AudioContext | undefined;
   let buffer: AudioBuffer | undefined;
   let loading: Promise<void> | undefined;
 
-  const load = () => {
+  const load = (into: AudioContext) => {
     loading ??= fetch(path)
       .then((response) => {
         if (!response.ok) throw new Error(`no click sound (${response.status})`);
         return response.arrayBuffer();
       })
-      .then((bytes) => context.decodeAudioData(bytes))
+      .then((bytes) => into.decodeAudioData(bytes))
       .then((decoded) => {
         buffer = decoded;
       })
@@ -130,35 +130,50 @@ function createClick(path: string): ShortSound {
     return loading;
   };
 
-  // A refused resume() may stay pending until a gesture arrives, so it is never awaited.
-  const resume = () => {
-    if (context.state === 'suspended') context.resume().catch(() => {});
-    return context.state === 'running';
+  const prepare = () => {
+    context ??= createContext();
+    if (context) void load(context);
+    return context;
   };
 
-  const start = (decoded: AudioBuffer) => {
-    const source = context.createBufferSource();
+  // A refused resume() may stay pending until a gesture arrives, so it is never awaited.
+  const resume = () => {
+    const running = prepare();
+    if (!running) return true;
+    if (running.state === 'suspended') running.resume().catch(() => {});
+    return running.state === 'running';
+  };
+
+  const start = (into: AudioContext, decoded: AudioBuffer) => {
+    const source = into.createBufferSource();
     source.buffer = decoded;
-    source.connect(context.destination);
+    source.connect(into.destination);
     source.start();
   };
 
-  void load();
+  afterPageLoad(prepare);
   onGesturesUntil(resume);
 
   return {
     play() {
       // The tap that plays the click is a gesture itself, so this is the first chance to run.
       resume();
+      const into = context;
+      if (!into) return;
       if (buffer) {
-        start(buffer);
+        start(into, buffer);
         return;
       }
-      void load().then(() => {
-        if (buffer) start(buffer);
+      void load(into).then(() => {
+        if (buffer) start(into, buffer);
       });
     },
   };
+}
+
+function afterPageLoad(action: () => void): void {
+  if (document.readyState === 'complete') setTimeout(action);
+  else window.addEventListener('load', () => setTimeout(action), { once: true });
 }
 
 function createContext(): AudioContext | undefined {

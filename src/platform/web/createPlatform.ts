@@ -3,7 +3,7 @@ import { createWebAudio } from './audio';
 import { createWebClock } from './clock';
 import { createWebDevice } from './device';
 import { createWebFrames } from './frames';
-import { createWebImages } from './images';
+import { createLazyWebImages } from './lazyImages';
 import { createWebLocation } from './location';
 import { createWebRandom } from './random';
 import { createWebStore } from './storage';
@@ -15,7 +15,7 @@ export function createWebPlatform(): Platform {
     clock: createWebClock(),
     random: createWebRandom(),
     audio: createWebAudio('sounds/muzic.mp3', 'sounds/clickOn.mp3'),
-    images: createWebImages(),
+    images: createLazyWebImages(),
     device: createWebDevice(),
     location: createWebLocation(),
     frames: createWebFrames(),

@@ -1,6 +1,7 @@
 import type { DeviceServices } from '../ports';
 
 const splashSelector = '[data-overlay="splash"]';
+let hiddenSplash: Element | undefined;
 
 export function createWebDevice(): DeviceServices {
   return {
@@ -26,20 +27,18 @@ export function createWebDevice(): DeviceServices {
         if (!event.persisted) action();
       });
     },
+    // The splash comes with the page (its logo is the first thing drawn); showing it again
+    // puts the same element back.
     showSplash() {
-      if (document.querySelector(splashSelector)) return;
-      const splash = document.createElement('div');
-      splash.dataset.overlay = 'splash';
-      splash.className = 'splash';
-      splash.setAttribute('aria-hidden', 'true');
-      const logo = document.createElement('img');
-      logo.src = 'images/logo.png';
-      logo.alt = '';
-      splash.append(logo);
-      document.body.append(splash);
+      if (!document.querySelector(splashSelector) && hiddenSplash) {
+        document.body.append(hiddenSplash);
+      }
     },
     hideSplash() {
-      document.querySelector(splashSelector)?.remove();
+      const splash = document.querySelector(splashSelector);
+      if (!splash) return;
+      hiddenSplash = splash;
+      splash.remove();
     },
     onBackButton(action) {
       // The browser's back (and the phone's back gesture) lands on an entry that is put

@@ -6,6 +6,8 @@ import sharp from 'sharp';
 import { rasterise } from './picture.mjs';
 import { circle, darken, el, ellipse, g, lighten, num, path, rect, Svg } from './svg.mjs';
 
+/** @typedef {import('sharp').Sharp} Sharp */
+
 const INK = '#2b1d4f';
 const GOLD = '#ffc93c';
 
@@ -105,65 +107,89 @@ export function mark(s, opt = {}) {
   return opt.shadow === false ? art : shadowed(s, art);
 }
 
-/** Letters drawn as round-capped strokes in a 40×64 box, baseline at 58. */
+/**
+ * Letters drawn as round-capped strokes, 64 units tall with the baseline at 58: path, advance.
+ * @type {Record<string, [string, number]>}
+ */
 const LETTERS = {
-  P: 'M9 58V8H22A13 13 0 0 1 22 34H9',
-  U: 'M8 8V40A14 14 0 0 0 36 40V8',
-  Z: 'M8 8H34L8 58H35',
-  L: 'M10 8V58H34',
-  E: 'M34 8H10V58H34M10 33H29',
+  P: ['M9 58V8H22A13 13 0 0 1 22 34H9', 44],
+  I: ['M12 8V58', 24],
+  C: ['M35 17A15 25 0 1 0 35 49', 44],
+  T: ['M6 8H34M20 8V58', 42],
+  U: ['M8 8V40A14 14 0 0 0 36 40V8', 46],
+  R: ['M9 58V8H22A13 13 0 0 1 22 34H9M20 34L35 58', 46],
+  E: ['M34 8H10V58H34M10 33H29', 44],
+  S: ['M33 15Q28 8 20 8Q8 8 8 20Q8 30 20 33Q33 36 33 46Q33 58 20 58Q11 58 6 51', 42],
+  W: ['M4 8L12 58L21 26L30 58L38 8', 46],
+  A: ['M5 58L20 8L35 58M10 42H30', 44],
 };
+const LETTER_COLOURS = ['#ffc93c', '#ff8a3d', '#ff5e8a', '#2ec4b6', '#3a86ff', '#a66bff'];
 
-/** @param {Svg} s */
-function wordmark(s) {
-  const word = /** @type {(keyof typeof LETTERS)[]} */ (['P', 'U', 'Z', 'Z', 'L', 'E']);
-  const colors = ['#ffc93c', '#ff8a3d', '#ff5e8a', '#2ec4b6', '#3a86ff', '#a66bff'];
+/** Dark edge, colour, then a thin highlight: the same three strokes for every letter. */
+const LETTER_STROKES = [
+  { stroke: INK, 'stroke-width': 19 },
+  { 'stroke-width': 11 },
+  { stroke: '#ffffff', 'stroke-width': 3, opacity: 0.45, transform: 'translate(-1.5 -2)' },
+];
+
+/**
+ * One line of the word mark; `first` is the colour index of its first letter.
+ * @param {string} word
+ * @param {number} first
+ */
+function wordLine(word, first) {
   let out = '';
-  word.forEach((ch, i) => {
-    const t = `translate(${i * 44} ${i % 2 ? 4 : -2}) rotate(${i % 2 ? 4 : -4} 22 33)`;
-    const d = LETTERS[ch];
+  let x = 0;
+  [...word].forEach((letter, i) => {
+    const [d, advance] = LETTERS[letter];
+    const t = `translate(${x} ${i % 2 ? 4 : -2}) rotate(${i % 2 ? 4 : -4} 22 33)`;
+    const colour = LETTER_COLOURS[(first + i) % LETTER_COLOURS.length];
     out += el(
       'g',
       { transform: t },
-      path(d, {
-        fill: 'none',
-        stroke: INK,
-        'stroke-width': 19,
-        'stroke-linecap': 'round',
-        'stroke-linejoin': 'round',
-      }) +
+      LETTER_STROKES.map((stroke) =>
         path(d, {
           fill: 'none',
-          stroke: colors[i],
-          'stroke-width': 11,
+          stroke: colour,
           'stroke-linecap': 'round',
           'stroke-linejoin': 'round',
-        }) +
-        path(d, {
-          fill: 'none',
-          stroke: '#ffffff',
-          'stroke-width': 3,
-          'stroke-linecap': 'round',
-          'stroke-linejoin': 'round',
-          opacity: 0.45,
-          transform: 'translate(-1.5 -2)',
+          ...stroke,
         }),
+      ).join(''),
     );
+    x += advance;
   });
-  return shadowed(s, out);
+  return { art: out, width: x };
 }
 
-function logo() {
-  const s = new Svg(600, 300, 600, 300);
-  s.add(el('g', { transform: 'translate(6 34) scale(2.3)' }, mark(s)));
-  s.add(el('g', { transform: 'translate(262 92) scale(1.22)' }, wordmark(s)));
+/** "PICTURE" over "SWAP", each line centred on the other. */
+function wordmark() {
+  const top = wordLine('PICTURE', 0);
+  const bottom = wordLine('SWAP', 3);
+  const shift = num((top.width - bottom.width) / 2);
+  return top.art + el('g', { transform: `translate(${shift} 88)` }, bottom.art);
+}
+
+/**
+ * The logo: the mark and the name, 2:1, drawn in 600×300 units. No shadow of its own: a
+ * blur costs more bytes than the rest of the picture, and the screens add one in CSS.
+ * @param {number} width
+ */
+function logo(width) {
+  const s = new Svg(width, width / 2, 600, 300);
+  s.add(el('g', { transform: 'translate(6 34) scale(2.3)' }, mark(s, { shadow: false })));
+  s.add(el('g', { transform: 'translate(258 60) scale(1.06)' }, wordmark()));
   return s;
 }
 
+/**
+ * The screens' background: a soft gradient with two glows. Nothing in it needs detail, so it
+ * is drawn tiny and the browser scales it up smoothly (its 9:16 drawing, 1080×1920 units).
+ */
 function background() {
   const w = 1080;
   const h = 1920;
-  const s = new Svg(w, h);
+  const s = new Svg(36, 64, w, h);
   s.add(
     rect(0, 0, w, h, {
       fill: s.linear(0, 0, w * 0.4, h, [
@@ -189,23 +215,6 @@ function background() {
       ]),
     }),
   );
-  // Faint jigsaw pieces scattered on a loose grid: a hint of the game without busy detail.
-  const piece =
-    'M0 0H36A12 12 0 1 1 60 0H96V36A12 12 0 1 0 96 60V96H60A12 12 0 1 0 36 96H0V60A12 12 0 1 1 0 36Z';
-  let pattern = '';
-  let k = 0;
-  for (let y = -60; y < h + 60; y += 260) {
-    for (let x = (k % 2) * 140 - 60; x < w + 60; x += 280) {
-      const rot = ((x * 7 + y * 3) % 40) - 20;
-      pattern += path(piece, {
-        fill: '#ffffff',
-        opacity: 0.045,
-        transform: `translate(${x} ${y}) rotate(${rot} 48 48)`,
-      });
-    }
-    k++;
-  }
-  s.add(pattern);
   return s;
 }
 
@@ -216,7 +225,7 @@ function icon100(draw, size = 192) {
   return s;
 }
 
-const lamp = () =>
+const lamp = (/** @type {number} */ size) =>
   icon100((s) => {
     const glass = s.radial(42, 34, 40, [
       [0, '#fff8c8'],
@@ -251,10 +260,10 @@ const lamp = () =>
           'stroke-linejoin': 'round',
         }),
     );
-  });
+  }, size);
 
 const avatar = () => {
-  const s = new Svg(600, 600, 100, 100);
+  const s = new Svg(840, 840, 100, 100);
   const frame = s.linear(0, 0, 0, 100, [
     [0, '#ffffff'],
     [1, '#e6e0f5'],
@@ -285,17 +294,20 @@ const avatar = () => {
 };
 
 const scroll = () => {
-  const s = new Svg(240, 80, 120, 40);
+  const s = new Svg(156, 52, 120, 40);
   const chevron = (/** @type {number} */ y, /** @type {number} */ o) =>
     g(glyph(`M46 ${y}L60 ${y + 10}L74 ${y}`), { opacity: o });
   s.add(shadowed(s, chevron(7, 0.55) + chevron(19, 1)));
   return s;
 };
 
-const backButton = () =>
-  icon100((s) => shadowed(s, buttonFace(s, '#ff8a3d') + glyph('M56 30L36 50L56 70M38 50H68')));
+const backButton = (/** @type {number} */ size) =>
+  icon100(
+    (s) => shadowed(s, buttonFace(s, '#ff8a3d') + glyph('M56 30L36 50L56 70M38 50H68')),
+    size,
+  );
 
-const star = () =>
+const star = (/** @type {number} */ size) =>
   icon100((s) => {
     const fill = s.linear(0, 10, 0, 95, [
       [0, '#ffe680'],
@@ -307,23 +319,25 @@ const star = () =>
       path(d, { fill, stroke: INK, 'stroke-width': 4, 'stroke-linejoin': 'round' }) +
         path('M50 20L56 38L40 40Z', { fill: '#ffffff', opacity: 0.5 }),
     );
-  });
+  }, size);
 
-const emptyStar = () =>
-  icon100((s) =>
-    shadowed(
-      s,
-      path(starPath(44), {
-        fill: '#3b3260',
-        'fill-opacity': 0.55,
-        stroke: '#c8c2dc',
-        'stroke-width': 5,
-        'stroke-linejoin': 'round',
-      }),
-    ),
+const emptyStar = (/** @type {number} */ size) =>
+  icon100(
+    (s) =>
+      shadowed(
+        s,
+        path(starPath(44), {
+          fill: '#3b3260',
+          'fill-opacity': 0.55,
+          stroke: '#c8c2dc',
+          'stroke-width': 5,
+          'stroke-linejoin': 'round',
+        }),
+      ),
+    size,
   );
 
-const lock = () =>
+const lock = (/** @type {number} */ size) =>
   icon100((s) => {
     const body = s.linear(0, 44, 0, 90, [
       [0, '#ffd84a'],
@@ -348,10 +362,9 @@ const lock = () =>
         circle(50, 62, 7, { fill: INK }) +
         path('M47 64L45 77H55L53 64Z', { fill: INK }),
     );
-  });
+  }, size);
 
-/** @param {boolean} happy */
-const face = (happy) =>
+const face = (/** @type {boolean} */ happy, /** @type {number} */ size) =>
   icon100((s) => {
     const fill = s.radial(40, 36, 56, [
       [0, happy ? '#fff08a' : '#ffe89a'],
@@ -397,7 +410,7 @@ const face = (happy) =>
       opacity: 0.6,
     });
     return shadowed(s, art);
-  });
+  }, size);
 
 const NOTE = 'M40 66V30L70 24V60';
 /** @param {boolean} on */
@@ -421,7 +434,7 @@ const music = (on) =>
         path('M24 24L76 76', { stroke: INK, 'stroke-width': 13, 'stroke-linecap': 'round' }) +
         path('M24 24L76 76', { stroke: '#ff4d5e', 'stroke-width': 7, 'stroke-linecap': 'round' });
     return shadowed(s, art);
-  }, 144);
+  }, 120);
 
 const SPEAKER = 'M24 42H34L48 30V70L34 58H24Z';
 /** @param {boolean} on */
@@ -448,7 +461,7 @@ const sound = (on) =>
           'stroke-linecap': 'round',
         });
     return shadowed(s, art);
-  }, 144);
+  }, 120);
 
 const mirror = () =>
   icon100(
@@ -466,7 +479,7 @@ const mirror = () =>
           glyph('M40 50H22M29 42L21 50L29 58') +
           glyph('M60 50H78M71 42L79 50L71 58'),
       ),
-    240,
+    264,
   );
 
 const rotate = () =>
@@ -496,9 +509,9 @@ const rotate = () =>
           'stroke-linejoin': 'round',
         }),
     );
-  }, 240);
+  }, 264);
 
-const gallery = () =>
+const gallery = (/** @type {number} */ size) =>
   icon100((s) => {
     let art = buttonFace(s, '#2ec4b6');
     art += rect(30, 26, 40, 32, {
@@ -518,9 +531,9 @@ const gallery = () =>
     );
     art += rect(26, 34, 48, 38, { rx: 4, fill: 'none', stroke: INK, 'stroke-width': 3.5 });
     return shadowed(s, art);
-  });
+  }, size);
 
-const camera = () =>
+const camera = (/** @type {number} */ size) =>
   icon100((s) => {
     let art = buttonFace(s, '#ff8a3d');
     art += path('M38 36L42 28H58L62 36Z', {
@@ -536,10 +549,10 @@ const camera = () =>
       circle(46, 49, 2.5, { fill: '#ffffff' });
     art += circle(70, 42, 2.5, { fill: '#ff5e8a' });
     return shadowed(s, art);
-  });
+  }, size);
 
-const xButton = () =>
-  icon100((s) => shadowed(s, buttonFace(s, '#ff4d5e') + glyph('M35 35L65 65M65 35L35 65')));
+const xButton = (/** @type {number} */ size) =>
+  icon100((s) => shadowed(s, buttonFace(s, '#ff4d5e') + glyph('M35 35L65 65M65 35L35 65')), size);
 
 /**
  * App icon: the mark on a rounded (or, for maskable, full-bleed) purple tile.
@@ -580,63 +593,95 @@ function faviconSvg() {
 }
 
 /**
- * Rasterise to a compact PNG. Large flat pictures get a palette; icons keep full colour
- * so their soft shadows stay smooth.
- * @param {Svg} s
- * @param {boolean} [palette]
+ * The named PNG, at most full colour; with `palette`, a 256-colour one (large flat pictures).
+ * @param {Sharp} img
+ * @param {boolean} palette
  */
-async function toPng(s, palette = false) {
-  const { data, width, height } = rasterise(s.toString());
-  const img = sharp(data, { raw: { width, height, channels: 4, premultiplied: true } });
+function png(img, palette) {
   return palette
-    ? img
-        .removeAlpha()
-        .png({ palette: true, colours: 256, dither: 0.6, compressionLevel: 9, effort: 10 })
-        .toBuffer()
-    : img.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
+    ? img.png({ palette: true, colours: 256, dither: 0.6, compressionLevel: 9, effort: 10 })
+    : img.png({ compressionLevel: 9, adaptiveFiltering: true });
 }
 
-/** @type {[string, () => Svg, boolean?][]} */
+/** Beside the named PNG, the modern forms a browser picks through `<picture>` or `image-set()`. */
+const MODERN = {
+  webp: (/** @type {Sharp} */ img, quality = 75) =>
+    img.webp({ quality, alphaQuality: 80, effort: 6 }),
+  avif: (/** @type {Sharp} */ img) =>
+    img.avif({ quality: 50, effort: 9, chromaSubsampling: '4:2:0' }),
+};
+
+/**
+ * @typedef {object} Picture
+ * @property {string} path the named path, a PNG
+ * @property {() => Svg} draw
+ * @property {boolean} [palette] the PNG in 256 colours
+ * @property {(keyof typeof MODERN)[]} [modern] also written beside it, same name, own extension
+ * @property {number} [quality] of the modern forms, where the default shows
+ */
+
+// Sizes are three times the largest size a phone shows them at (a 430-px-wide column; the
+// logo at the 412-px phone that audits use), so they stay sharp on 3× screens. The first
+// screen's pictures also come in modern forms, which are a fraction of the PNG's size.
+/** @type {Picture[]} */
 const PICTURES = [
-  ['images/logo.png', logo],
-  ['images/BG_game.png', background, true],
-  ['images/lamp.png', lamp],
-  ['images/avatar.png', avatar],
-  ['images/scroll.png', scroll],
-  ['images/backButton.png', backButton],
-  ['images/play/star.png', star],
-  ['images/play/emptyStar.png', emptyStar],
-  ['images/play/lock.png', lock],
-  ['images/play/smile.png', () => face(true)],
-  ['images/play/sad.png', () => face(false)],
-  ['images/play/music.png', () => music(true)],
-  ['images/play/no_music.png', () => music(false)],
-  ['images/play/sound.png', () => sound(true)],
-  ['images/play/sound-no.png', () => sound(false)],
-  ['images/play/Left-right.png', mirror],
-  ['images/play/rotate.png', rotate],
-  ['images/fotoPopup/gallery.png', gallery],
-  ['images/fotoPopup/camera.png', camera],
-  ['images/fotoPopup/xButton.png', xButton],
-  ['images/icons/icon-32.png', () => appIcon(32, false)],
-  ['images/icons/icon-192.png', () => appIcon(192, false)],
-  ['images/icons/icon-512.png', () => appIcon(512, false)],
-  ['images/icons/icon-maskable-512.png', () => appIcon(512, true)],
+  { path: 'images/logo.png', draw: () => logo(768), palette: true, modern: ['avif', 'webp'] },
+  // Scaled up some thirty times: a finer encoding keeps its blocks from showing.
+  { path: 'images/BG_game.png', draw: background, modern: ['webp'], quality: 95 },
+  { path: 'images/lamp.png', draw: () => lamp(232) },
+  { path: 'images/avatar.png', draw: avatar },
+  { path: 'images/scroll.png', draw: scroll },
+  { path: 'images/backButton.png', draw: () => backButton(168) },
+  { path: 'images/play/star.png', draw: () => star(96) },
+  { path: 'images/play/emptyStar.png', draw: () => emptyStar(96) },
+  { path: 'images/play/lock.png', draw: () => lock(112) },
+  { path: 'images/play/smile.png', draw: () => face(true, 390) },
+  { path: 'images/play/sad.png', draw: () => face(false, 390) },
+  { path: 'images/play/music.png', draw: () => music(true), modern: ['webp'] },
+  { path: 'images/play/no_music.png', draw: () => music(false), modern: ['webp'] },
+  { path: 'images/play/sound.png', draw: () => sound(true), modern: ['webp'] },
+  { path: 'images/play/sound-no.png', draw: () => sound(false), modern: ['webp'] },
+  { path: 'images/play/Left-right.png', draw: mirror },
+  { path: 'images/play/rotate.png', draw: rotate },
+  { path: 'images/fotoPopup/gallery.png', draw: () => gallery(336) },
+  { path: 'images/fotoPopup/camera.png', draw: () => camera(336) },
+  { path: 'images/fotoPopup/xButton.png', draw: () => xButton(156) },
+  { path: 'images/icons/icon-32.png', draw: () => appIcon(32, false) },
+  { path: 'images/icons/icon-192.png', draw: () => appIcon(192, false) },
+  { path: 'images/icons/icon-512.png', draw: () => appIcon(512, false) },
+  { path: 'images/icons/icon-maskable-512.png', draw: () => appIcon(512, true) },
 ];
 
 /** Paths of every screen picture, relative to public/. */
-export const SCREEN_FILES = [...PICTURES.map(([p]) => p), 'favicon.svg'];
+export const SCREEN_FILES = [
+  ...PICTURES.flatMap((picture) => [
+    picture.path,
+    ...(picture.modern ?? []).map((form) => picture.path.replace(/png$/, form)),
+  ]),
+  'favicon.svg',
+];
 
 /**
  * @param {URL} publicDir
  */
 export async function writeScreens(publicDir) {
-  for (const [rel, draw, palette] of PICTURES) {
-    const file = new URL(rel, publicDir);
-    await mkdir(new URL('./', file), { recursive: true });
-    const png = await toPng(draw(), palette);
-    await writeFile(file, png);
-    console.log(`${rel} ${(png.length / 1024).toFixed(1)}KB`);
+  for (const picture of PICTURES) {
+    const { data, width, height } = rasterise(picture.draw().toString());
+    const pixels = () => sharp(data, { raw: { width, height, channels: 4, premultiplied: true } });
+    const forms = [
+      [picture.path, png(pixels(), picture.palette === true)],
+      ...(picture.modern ?? []).map((form) => [
+        picture.path.replace(/png$/, form),
+        MODERN[form](pixels(), picture.quality),
+      ]),
+    ];
+    for (const [rel, encoder] of /** @type {[string, Sharp][]} */ (forms)) {
+      const file = new URL(rel, publicDir);
+      await mkdir(new URL('./', file), { recursive: true });
+      const bytes = await encoder.toBuffer();
+      await writeFile(file, bytes);
+      console.log(`${rel} ${width}×${height} ${(bytes.length / 1024).toFixed(1)}KB`);
+    }
   }
   await writeFile(new URL('favicon.svg', publicDir), `${faviconSvg()}\n`);
 }
