@@ -2,6 +2,7 @@ import { readdir, readFile, stat } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { modernForms } from '../../src/shell/pictureForms.js';
 import { allLevels, LEVEL_BUDGET, LEVEL_FILES } from './lib/levels.mjs';
 import { loudness, MUSIC_BOUNDS } from './lib/loudness.mjs';
 import { type RgbImage, readability, readabilityFaults } from './lib/metrics.mjs';
@@ -164,3 +165,20 @@ describe('tile readability', () => {
     ]);
   });
 });
+
+it.each(Object.entries(modernForms))(
+  '%s has the modern forms the page names beside it, at its own size',
+  async (path, forms) => {
+    const named = await sharp(fileURLToPath(new URL(path, PUBLIC))).metadata();
+    for (const form of forms) {
+      const modern = await sharp(
+        fileURLToPath(new URL(path.replace(/png$/, form), PUBLIC)),
+      ).metadata();
+      expect([modern.format, modern.width, modern.height]).toEqual([
+        form === 'avif' ? 'heif' : form,
+        named.width,
+        named.height,
+      ]);
+    }
+  },
+);
