@@ -150,12 +150,29 @@ test.describe('a damaged kept game shows no "Continue"', () => {
     tiles: [2, 1, 3, 4, 5, 6, 7, 8, 9],
     mirror: [1, 1, 1, 1, 1, 1, 1, 1, 1],
     rotation: [0, 0, 0, 0, 0, 0, 0, 0, 0],
+    moves: 3,
+    par: 1,
+    taken: 20_000,
     level: 2,
     hint: false,
     remaining: 40,
     start: 60,
   };
   const text = (fields: Record<string, unknown>) => JSON.stringify({ ...board, ...fields });
+  const seed = (page: Page, value: string) =>
+    page.addInitScript((text) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', 'yes');
+      localStorage.setItem('timerEasyStart', '60');
+      localStorage.setItem('savedGame', text);
+    }, value);
+
+  test('(the same game undamaged shows it)', async ({ page }) => {
+    await seed(page, text({}));
+    await openGame(page);
+    await expect(menuButtons(page)).toHaveText(['Play', 'Continue', 'Rules', 'Exit']);
+  });
+
   for (const [name, stored] of [
     ['damaged text', '{"difficulty":"easy","tiles":[2,1'],
     ['a level that does not exist', text({ level: 21 })],
@@ -163,16 +180,12 @@ test.describe('a damaged kept game shows no "Continue"', () => {
     ['seconds above the start', text({ remaining: 61 })],
     ['a difficulty that does not exist', text({ difficulty: 'expert' })],
     ['a photo game without its photo', text({ photo: true })],
+    ['a move count below 0', text({ moves: -1 })],
   ] as const) {
     test(name, async ({ page }) => {
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
-      await page.addInitScript((value) => {
-        if (sessionStorage.getItem('seeded')) return;
-        sessionStorage.setItem('seeded', 'yes');
-        localStorage.setItem('timerEasyStart', '60');
-        localStorage.setItem('savedGame', value);
-      }, stored);
+      await seed(page, stored);
       await openGame(page);
       await expect(menuButtons(page)).toHaveText(['Play', 'Rules', 'Exit']);
       expect(await page.evaluate(() => localStorage.getItem('savedGame'))).toBeNull();

@@ -477,19 +477,22 @@ describe('moves and the perfect solve', () => {
     expect(game.winResult?.seconds).toBe(4 + 1.2);
   });
 
-  it('a continued game, whose earlier moves are unknown, claims no perfect solve', () => {
+  it("a continued game counts the moves and the time from its deal, against its deal's fewest", () => {
     const { context, game } = startGame(easy);
     runUntilShown(context, game, 50);
+    const par = game.board.par;
     play(game, [0, 8]);
-    const saved = readSavedGame(context.store);
-    expect(saved).toBeDefined();
-    context.dataStorage.resumeGame = saved;
+    context.dataStorage.resumeGame = readSavedGame(context.store);
+    context.clock.advance(60_000);
     game.enter();
+    expect([game.moves, game.board.par]).toEqual([1, par]);
     expect(context.screenKeptOn).toBe(true);
+    context.clock.advance(2000);
     solve(game);
     expect(game.goodDiv).toBe(true);
-    expect(game.winResult).toBeUndefined();
-    expect(context.store.get(easy.bestKey)).toBeNull();
+    // 9 s played before it was kept (59 to 50 shown), 2 s after; the minute away counts not.
+    expect(game.winResult).toMatchObject({ moves: game.moves, par, seconds: 11 });
+    expect(context.store.get(easy.bestKey)).not.toBeNull();
     expect(context.screenKeptOn).toBe(false);
   });
 

@@ -87,8 +87,6 @@ export class PlayScreen implements Screen {
   private clockStartedAt: number | undefined;
   private lookedMilliseconds = 0;
   private lookStartedAt: number | undefined;
-  /** False for a continued game, which does not know the moves made before it was kept. */
-  private movesFromDeal = true;
 
   private timers: GameTimers;
   private previewTick: TimerHandle | undefined;
@@ -136,7 +134,6 @@ export class PlayScreen implements Screen {
     this.clockStartedAt = undefined;
     this.lookedMilliseconds = 0;
     this.lookStartedAt = undefined;
-    this.movesFromDeal = true;
     platform.wakeLock.keepOn(false);
     this.recording = false;
     const resumed = dataStorage.resumeGame;
@@ -345,6 +342,8 @@ export class PlayScreen implements Screen {
     if (!entries.some((entry) => entry.idTimer === level)) return;
     this.clockStartedAt = this.context.platform.clock.now;
     this.context.platform.wakeLock.keepOn(true);
+    // From here on the game is in progress; one killed during its first preview starts afresh.
+    this.recording = true;
     if (this.relaxed) {
       this.elapsedRunning = true;
       this.elapsedTick();
@@ -355,8 +354,6 @@ export class PlayScreen implements Screen {
     this.startValue = startTimeOf(this.context.platform.store, this.difficulty);
     this.remaining = this.startValue + addedEarly;
     this.countdownRunning = true;
-    // From here on the game is in progress; one killed during its first preview starts afresh.
-    this.recording = true;
     this.countdown();
   }
 
@@ -398,6 +395,7 @@ export class PlayScreen implements Screen {
       this.elapsedTick();
       this.context.notify();
     });
+    this.recordGame();
   }
 
   private endLook(): void {
@@ -424,15 +422,23 @@ export class PlayScreen implements Screen {
 
   /**
    * A kept game picks up where it stood: the same board with nothing picked, no preview,
-   * the hint as it was, the countdown going on from the seconds it showed.
+   * the hint as it was, the moves and the time taken so far, and the countdown going on
+   * from the seconds it showed (relaxed play: the time taken going on).
    */
   private resume(saved: SavedGame, game: number): void {
     const { dataStorage, root, platform } = this.context;
     this.timeFin = false;
     this.goodDiv = false;
     this.previewImg = false;
-    this.movesFromDeal = false;
+    this.moves = saved.moves;
     this.imagePlay = saved.kind === 'level';
+    const restore = (pictureOf: (tile: number) => string) => {
+      this.board.restore(saved.slots.map((slot) => ({ ...slot, picture: pictureOf(slot.tile) })));
+      this.board.par = saved.par;
+      this.clockStartedAt = platform.clock.now - saved.taken;
+      this.recording = true;
+      platform.wakeLock.keepOn(true);
+    };
     dataStorage.myImageBoolean = saved.kind === 'photo';
     if (saved.kind === 'photo') {
       dataStorage.pic = saved.photo;
@@ -446,11 +452,7 @@ export class PlayScreen implements Screen {
       cutIntoTiles(platform.images, saved.photo).then(
         (tiles) => {
           if (game !== this.gameNumber) return;
-          this.board.restore(
-            saved.slots.map((slot) => ({ ...slot, picture: tiles[slot.tile - 1]?.picture ?? '' })),
-          );
-          this.recording = true;
-          platform.wakeLock.keepOn(true);
+          restore((tile) => tiles[tile - 1]?.picture ?? '');
           settle();
         },
         () => {
@@ -464,21 +466,25 @@ export class PlayScreen implements Screen {
     const folder = this.levelFolder(saved.level);
     dataStorage.levelNumber = saved.level;
     this.preview = `${folder}/preview.jpg`;
-    this.board.restore(
-      saved.slots.map((slot) => ({ ...slot, picture: `${folder}/${slot.tile}.jpg` })),
-    );
+    restore((tile) => `${folder}/${tile}.jpg`);
     this.hintCount = saved.hintUsed ? 1 : 0;
-    this.startValue = saved.startValue;
-    this.remaining = saved.remaining;
-    this.defTimerTimer = saved.remaining;
+    root.loadingShow = false;
+    // The game goes on as it was played, whatever the switch says now.
+    this.relaxed = saved.countdown === undefined;
+    if (!saved.countdown) {
+      this.elapsedRunning = true;
+      this.elapsedTick();
+      return;
+    }
+    const { remaining, startValue } = saved.countdown;
+    this.startValue = startValue;
+    this.remaining = remaining;
+    this.defTimerTimer = remaining;
     // The ring drains by the ticks so far, which the hint's seconds do not undo.
-    this.ticks = saved.startValue - saved.remaining + (saved.hintUsed ? hintSeconds : 0);
+    this.ticks = startValue - remaining + (saved.hintUsed ? hintSeconds : 0);
     this.warning = this.remaining <= warningSeconds;
     this.countdownRunning = true;
-    this.recording = true;
-    platform.wakeLock.keepOn(true);
     this.scheduleTick();
-    root.loadingShow = false;
   }
 
   /** The game in progress, written so that a page killed without warning loses at most a second. */
@@ -494,19 +500,25 @@ export class PlayScreen implements Screen {
       mirror,
       rotation,
     }));
-    const difficulty = this.difficulty;
+    const board = {
+      difficulty: this.difficulty,
+      slots,
+      moves: this.moves,
+      par: this.board.par,
+      taken: Math.round(this.takenMilliseconds() ?? 0),
+    };
     saveGame(
       platform.store,
       this.ownPhoto
-        ? { kind: 'photo', difficulty, slots, photo: dataStorage.pic ?? '' }
+        ? { kind: 'photo', ...board, photo: dataStorage.pic ?? '' }
         : {
             kind: 'level',
-            difficulty,
-            slots,
+            ...board,
             level: dataStorage.levelNumber ?? 1,
             hintUsed: this.hintCount > 0,
-            remaining: this.remaining,
-            startValue: this.startValue,
+            countdown: this.relaxed
+              ? undefined
+              : { remaining: this.remaining, startValue: this.startValue },
           },
     );
   }
@@ -552,14 +564,11 @@ export class PlayScreen implements Screen {
   private win(seconds: number | undefined, best: LevelBest | undefined): void {
     this.goodDiv = true;
     this.lastEvent = { kind: 'won' };
-    this.winResult = this.movesFromDeal
-      ? { moves: this.moves, par: this.board.par, seconds, best }
-      : undefined;
+    this.winResult = { moves: this.moves, par: this.board.par, seconds, best };
     this.context.platform.wakeLock.keepOn(false);
   }
 
   private recordBest(seconds: number | undefined): LevelBest | undefined {
-    if (!this.movesFromDeal) return undefined;
     const { dataStorage, platform } = this.context;
     return recordWin(platform.store, this.difficulty, dataStorage.levelNumber ?? 1, {
       seconds,

@@ -110,7 +110,10 @@ describe('a game in progress is kept', () => {
     context.clock.advance(3000);
     expect(stored(context)).toBeNull();
     context.clock.advance(1);
-    expect(readSavedGame(context.store)).toMatchObject({ kind: 'level', remaining: 59 });
+    expect(readSavedGame(context.store)).toMatchObject({
+      kind: 'level',
+      countdown: { remaining: 59 },
+    });
   });
 
   it.each([
@@ -132,7 +135,7 @@ describe('a game in progress is kept', () => {
     if (difficulty.variant === 'rotation') game.rotate();
     expect(keptNow()?.slots).toEqual(shownNow());
     context.clock.advance(1000);
-    expect(keptNow()).toMatchObject({ remaining: game.remaining, hintUsed: false });
+    expect(keptNow()).toMatchObject({ countdown: { remaining: game.remaining }, hintUsed: false });
     game.showImg();
     context.clock.advance(4000);
     const before = boardOf(game).map((slot) => ({ ...slot, picked: false }));
@@ -155,7 +158,29 @@ describe('a game in progress is kept', () => {
     expect(resumed.context.root.loadingShow).toBe(false);
     resumed.context.clock.advance(1000);
     expect(again.remaining).toBe(remaining - 1);
-    expect(readSavedGame(resumed.context.store)).toMatchObject({ remaining: remaining - 1 });
+    expect(readSavedGame(resumed.context.store)).toMatchObject({
+      countdown: { remaining: remaining - 1 },
+    });
+  });
+
+  it('a relaxed game every second, and it goes on relaxed, its time taken with it', () => {
+    const { context, game } = startGame(hard, { store: { relaxedPlay: 'yes' } });
+    context.clock.advance(3001 + 8000);
+    expect(readSavedGame(context.store)).toMatchObject({ countdown: undefined, taken: 8000 });
+    const [first, second] = twoMisplaced(game);
+    game.tapSlot(first);
+    game.tapSlot(second);
+    context.store.set('relaxedPlay', 'no');
+    const { game: again, context: later } = continueIn(context.store, hard);
+    expect([again.relaxed, again.elapsedRunning, again.countdownRunning]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect([again.elapsed, again.moves]).toEqual([8, 1]);
+    later.clock.advance(5000);
+    expect(again.elapsed).toBe(13);
+    expect(readSavedGame(later.store)).toMatchObject({ taken: 13_000 });
   });
 
   it('an own photo from its deal, with its picture, and it comes back with the same tiles', async () => {
@@ -186,6 +211,9 @@ describe('the kept game is dropped', () => {
     tiles: [2, 1, 3, 4, 5, 6, 7, 8, 9],
     mirror: [1, 1, 1, 1, 1, 1, 1, 1, 1],
     rotation: [0, 0, 0, 0, 0, 0, 0, 0, 0],
+    moves: 5,
+    par: 7,
+    taken: 27_500,
     level: 4,
     hint: false,
     remaining: 71,
@@ -261,6 +289,13 @@ describe('the kept game is dropped', () => {
       photo,
     ],
     ['seconds below 0', changed({ remaining: -1 }), photo],
+    ['moves below 0', changed({ moves: -1 }), photo],
+    ['no moves', changed({ moves: undefined }), photo],
+    ['fewest moves of 0', changed({ par: 0 }), photo],
+    ['more fewest moves than any deal needs', changed({ par: 45 }), photo],
+    ['a time taken below 0', changed({ taken: -1 }), photo],
+    ['a time taken with a fraction', changed({ taken: 1.5 }), photo],
+    ['relaxed play as text', changed({ relaxed: 'true', remaining: undefined }), photo],
     ['seconds above the start', changed({ remaining: 101 }), photo],
     ['seconds above the start and the hint', changed({ remaining: 104, hint: true }), photo],
     ['seconds as text', changed({ remaining: '71' }), photo],
@@ -281,6 +316,10 @@ describe('the kept game is dropped', () => {
     ['3 s above the start after the hint', changed({ remaining: 103, hint: true })],
     ['0 s shown', changed({ remaining: 0 })],
     ['a board all in place', changed({ tiles: [1, 2, 3, 4, 5, 6, 7, 8, 9] })],
+    [
+      'relaxed play, with no countdown',
+      changed({ relaxed: true, remaining: undefined, start: undefined }),
+    ],
   ])('but kept when it holds %s', (_case, text) => {
     const context = contextWith({ [savedGameKey]: text });
     const home = new HomeCtrl(context);

@@ -11,6 +11,8 @@ export const savedPhotoKey = 'savedGamePhoto';
 export const hintSeconds = 3;
 
 const levelCount = 20;
+/** The most moves any deal can need: eight swaps, nine flips, three turns for each tile. */
+const mostFewestMoves = 8 + 9 + 27;
 const pngDataPrefix = 'data:image/png;base64,';
 const mirrorValues: readonly number[] = [1, -1];
 const rotationValues: readonly number[] = [0, 90, 180, 270];
@@ -25,16 +27,27 @@ interface SavedBoard {
   difficulty: Difficulty;
   /** Slot by slot, in reading order. */
   slots: SavedSlot[];
+  /** Swaps, flips and quarter turns made so far. */
+  moves: number;
+  /** The fewest moves its deal needed. */
+  par: number;
+  /** Milliseconds taken so far, the hint's looks not counted. */
+  taken: number;
+}
+
+export interface SavedCountdown {
+  /** Seconds shown when it was stored. */
+  remaining: number;
+  /** Seconds at the countdown's start: the base of the stars. */
+  startValue: number;
 }
 
 export interface SavedLevelGame extends SavedBoard {
   kind: 'level';
   level: number;
   hintUsed: boolean;
-  /** Seconds shown when it was stored. */
-  remaining: number;
-  /** Seconds at the countdown's start: the base of the stars. */
-  startValue: number;
+  /** Undefined for relaxed play, which has none. */
+  countdown: SavedCountdown | undefined;
 }
 
 export interface SavedPhotoGame extends SavedBoard {
@@ -59,22 +72,21 @@ export function startTimeOf(store: KeyValueStore, difficulty: Difficulty): numbe
  * writes that once, before the first board of its game.
  */
 export function saveGame(store: KeyValueStore, game: SavedGame): void {
-  const { difficulty, slots } = game;
+  const { difficulty, slots, moves, par, taken } = game;
   const board = {
     difficulty: difficulty.id,
     tiles: slots.map((slot) => slot.tile),
     mirror: slots.map((slot) => slot.mirror),
     rotation: slots.map((slot) => slot.rotation),
+    moves,
+    par,
+    taken,
   };
+  const clock = (countdown: SavedCountdown | undefined) =>
+    countdown ? { remaining: countdown.remaining, start: countdown.startValue } : { relaxed: true };
   const stored =
     game.kind === 'level'
-      ? {
-          ...board,
-          level: game.level,
-          hint: game.hintUsed,
-          remaining: game.remaining,
-          start: game.startValue,
-        }
+      ? { ...board, level: game.level, hint: game.hintUsed, ...clock(game.countdown) }
       : { ...board, photo: true };
   store.set(savedGameKey, JSON.stringify(stored));
 }
@@ -111,19 +123,36 @@ function gameFrom(value: unknown, store: KeyValueStore): SavedGame | undefined {
   const difficulty = difficulties.find((candidate) => candidate.id === fields.difficulty);
   if (!difficulty) return undefined;
   const slots = slotsFrom(fields, difficulty);
-  if (!slots) return undefined;
+  const { moves, par, taken } = fields;
+  if (!slots || !isWholeIn(moves, 0, Number.MAX_SAFE_INTEGER)) return undefined;
+  if (!isWholeIn(par, 1, mostFewestMoves) || !isWholeIn(taken, 0, Number.MAX_SAFE_INTEGER))
+    return undefined;
+  const board = { difficulty, slots, moves, par, taken };
   if (fields.photo === true) {
     const photo = store.get(savedPhotoKey);
     if (photo === null || !photo.startsWith(pngDataPrefix) || photo.length === pngDataPrefix.length)
       return undefined;
-    return { kind: 'photo', difficulty, slots, photo };
+    return { kind: 'photo', ...board, photo };
   }
-  const { level, hint, remaining, start } = fields;
+  const { level, hint } = fields;
   if (!isWholeIn(level, 1, levelCount) || typeof hint !== 'boolean') return undefined;
-  const startValue = startTimeOf(store, difficulty);
+  if (fields.relaxed === true) {
+    return { kind: 'level', ...board, level, hintUsed: hint, countdown: undefined };
+  }
+  const countdown = countdownFrom(fields, startTimeOf(store, difficulty), hint);
+  return countdown && { kind: 'level', ...board, level, hintUsed: hint, countdown };
+}
+
+/** The countdown's start is the difficulty's; the seconds left lie between 0 and it (plus the hint's). */
+function countdownFrom(
+  fields: Record<string, unknown>,
+  startValue: number,
+  hintUsed: boolean,
+): SavedCountdown | undefined {
+  const { remaining, start } = fields;
   if (start !== startValue) return undefined;
-  if (!isWholeIn(remaining, 0, startValue + (hint ? hintSeconds : 0))) return undefined;
-  return { kind: 'level', difficulty, slots, level, hintUsed: hint, remaining, startValue };
+  if (!isWholeIn(remaining, 0, startValue + (hintUsed ? hintSeconds : 0))) return undefined;
+  return { remaining, startValue };
 }
 
 /** Nine distinct tiles, each with a mirror value and a turn its difficulty can show. */
