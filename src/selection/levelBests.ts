@@ -61,7 +61,7 @@ function lower(old: number | undefined, next: number | undefined): number | unde
   return next === undefined ? old : Math.min(old, next);
 }
 
-function bestFrom(value: unknown): LevelBest | undefined {
+export function bestFrom(value: unknown): LevelBest | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const { seconds, moves, perfect } = value as Record<string, unknown>;
   const best: LevelBest = { perfect: perfect === true };

@@ -4,6 +4,7 @@ import { createTestContext } from '../platform/testing/screenContext';
 import type { PickedFile, ProgressFiles } from '../shell/progressFiles';
 import { RulesCtrl } from '../shell/rules';
 import { difficulties, easy, hard, normal } from './difficulties';
+import { recordWin } from './levelBests';
 import { enterProgress } from './levelProgress';
 import {
   progressFileLimit,
@@ -18,6 +19,8 @@ function playedStore() {
   const store = createMemoryStore({
     userGameSound: '{"muzic":"yes","soundEffect":"no"}',
     savedGame: '{"difficulty":"easy"}',
+    relaxedPlay: 'no',
+    tileNumbers: 'yes',
   });
   for (const [difficulty, wins] of [
     [easy, 4],
@@ -32,6 +35,11 @@ function playedStore() {
         relaxedWinPending: false,
         starsToOpen: 10,
       });
+      recordWin(store, difficulty, level, {
+        seconds: 10 + level / 10,
+        moves: 6,
+        perfect: level > 1,
+      });
     }
   }
   return store;
@@ -42,10 +50,13 @@ const progressKeys = [
     difficulty.levelKey,
     difficulty.startTimeKey,
     difficulty.recordsKey,
+    difficulty.bestKey,
     ...(difficulty.totalKey ? [difficulty.totalKey] : []),
   ]),
   'complexity',
   'userGameSound',
+  'relaxedPlay',
+  'tileNumbers',
 ];
 
 describe('a progress file', () => {
@@ -124,6 +135,12 @@ describe('a progress file', () => {
     ['sound choices that are not an object', withKeys({ userGameSound: '"yes"' })],
     ['a sound choice other than yes or no', withKeys({ userGameSound: '{"muzic":"loud"}' })],
     ['an unknown sound field', withKeys({ userGameSound: '{"volume":"yes"}' })],
+    ['a best of a level beyond the last', withKeys({ bestEasy: '{"21":{"perfect":false}}' })],
+    ['a best with a field of its own', withKeys({ bestEasy: '{"1":{"perfect":true,"rank":1}}' })],
+    ['a best time below 0', withKeys({ bestNormal: '{"1":{"seconds":-2,"perfect":false}}' })],
+    ['best moves with a fraction', withKeys({ bestHard: '{"1":{"moves":2.5,"perfect":false}}' })],
+    ['a perfect mark as text', withKeys({ bestHard: '{"1":{"perfect":"yes"}}' })],
+    ['a play setting other than yes or no', withKeys({ relaxedPlay: 'maybe' })],
     ['more than 1 MB', withKeys({ complexity: `2${' '.repeat(progressFileLimit)}` })],
   ])('is refused when it holds %s', (_case, text) => {
     expect(readProgressFile(text)).toBeUndefined();

@@ -1,6 +1,8 @@
 import type { KeyValueStore } from '../platform/ports';
+import type { PlaySetting } from '../shell/playSettings';
 import { soundRecordFrom, soundRecordKey } from '../shell/soundSettings';
 import { type Difficulty, difficulties } from './difficulties';
+import { bestFrom } from './levelBests';
 import { recordFrom, wholeNumberIn } from './levelProgress';
 
 /** What a progress file says it is; a file that says anything else is not one. */
@@ -13,6 +15,8 @@ export const progressFileLimit = 1024 * 1024;
 const levelCount = 20;
 const complexityKey = 'complexity';
 const answers: readonly unknown[] = ['yes', 'no'];
+const playSettings: readonly PlaySetting[] = ['relaxedPlay', 'tileNumbers'];
+const bestFields = new Set(['seconds', 'moves', 'perfect']);
 
 type Reader = (text: string) => boolean;
 
@@ -29,6 +33,7 @@ const progressReaders = new Map<string, Reader>([
         (text) => wholeNumberIn(text, 1, Number.MAX_SAFE_INTEGER) !== undefined,
       ],
       [difficulty.recordsKey, (text) => recordsReadable(text, difficulty)],
+      [difficulty.bestKey, bestsReadable],
     ];
     if (difficulty.totalKey) {
       entries.push([
@@ -40,6 +45,7 @@ const progressReaders = new Map<string, Reader>([
   }),
   [complexityKey, (text) => /^[123]$/.test(text)],
   [soundRecordKey, soundChoicesReadable],
+  ...playSettings.map((setting): [string, Reader] => [setting, (text) => answers.includes(text)]),
 ]);
 
 /** The keys that say how far the player got; a file without one of them holds no progress. */
@@ -106,6 +112,22 @@ function recordsReadable(text: string, difficulty: Difficulty): boolean {
     if (!record) return false;
     const { countField } = difficulty;
     return !countField || (value as Record<string, unknown>)[countField] === record.stars;
+  });
+}
+
+/** Levels 1–20, each best as the game writes it: every field there read back unchanged. */
+function bestsReadable(text: string): boolean {
+  const bests = parseJson(text);
+  if (!isPlainObject(bests)) return false;
+  return Object.entries(bests).every(([level, value]) => {
+    const best = bestFrom(value);
+    if (wholeNumberIn(level, 1, levelCount) === undefined || !best || !isPlainObject(value))
+      return false;
+    if (typeof value.perfect !== 'boolean') return false;
+    return Object.entries(value).every(
+      ([field, fieldValue]) =>
+        bestFields.has(field) && best[field as keyof typeof best] === fieldValue,
+    );
   });
 }
 
