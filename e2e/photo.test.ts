@@ -441,3 +441,32 @@ test('a pause shows the pause overlay only once the own-photo screen has been bu
   await setVisibility(page, 'visible');
   await expect(overlay).toHaveCount(0);
 });
+
+test('with "Tile numbers" on, an own-photo Hard board numbers each tile, turned with it', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('tileNumbers', 'yes'));
+  await openOwnPhoto(page, 'Hard');
+  await chooseAndShow(page, await gridPhoto(blockColours));
+  await goButton(page).tap();
+  await expect(screen(page, 'hardPlay')).toBeVisible();
+  await expect(page.locator('[data-board] [data-slot][data-tile=""]')).toHaveCount(0);
+  const marks = await page.locator('[data-board] [data-slot]').evaluateAll((slots) =>
+    slots.map((slot) => {
+      const mark = slot.querySelector('[data-mark]');
+      const layer = mark?.parentElement;
+      const matrix = new DOMMatrix(layer ? getComputedStyle(layer).transform : undefined);
+      return {
+        tile: (slot as HTMLElement).dataset.tile,
+        rotation: Number((slot as HTMLElement).dataset.rotation),
+        mark: mark?.textContent,
+        turned: (Math.round((Math.atan2(matrix.b, matrix.a) * 180) / Math.PI) + 360) % 360,
+      };
+    }),
+  );
+  for (const { tile, rotation, mark, turned } of marks) {
+    expect(mark).toBe(tile);
+    expect(turned).toBe(rotation);
+  }
+  expect(marks.filter(({ rotation }) => rotation !== 0)).toHaveLength(7);
+});
