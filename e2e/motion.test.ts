@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { goTo, openGame, screen } from './helpers';
-import { slot, tilesOnBoard } from './playHelpers';
+import { slot, solveBoard, tilesOnBoard } from './playHelpers';
 
 // These tests watch real animation frames, so the page keeps its own clock.
 
@@ -186,7 +186,7 @@ for (const { ending } of [{ ending: 'win' }, { ending: 'lose' }] as const) {
     }
     await sampleEveryFrame(page);
     await openEasyLevelOne(page);
-    if (ending === 'win') await solveWithTaps(page);
+    if (ending === 'win') await solveBoard(page);
     const panel = page.locator(`[data-overlay="${ending}"]`);
     await expect(panel).toBeVisible({ timeout: 5000 });
     await page.waitForTimeout(800);
@@ -212,16 +212,6 @@ for (const { ending } of [{ ending: 'win' }, { ending: 'lose' }] as const) {
   });
 }
 
-/** Swaps every tile home; the last tap is the solving one. */
-async function solveWithTaps(page: Page): Promise<void> {
-  for (let home = 1; home <= 9; home += 1) {
-    const holder = (await tilesOnBoard(page)).indexOf(home) + 1;
-    if (holder === home) continue;
-    await slot(page, home).tap();
-    await slot(page, holder).tap();
-  }
-}
-
 for (const { button, panel } of [
   { button: 'Next', panel: 'win' },
   { button: 'Back', panel: null },
@@ -230,7 +220,7 @@ for (const { button, panel } of [
     await sampleEveryFrame(page);
     await openEasyLevelOne(page);
     if (panel) {
-      await solveWithTaps(page);
+      await solveBoard(page);
       await expect(page.locator(`[data-overlay="${panel}"]`)).toBeVisible();
     }
     const leave = (panel ? page.locator(`[data-overlay="${panel}"]`) : screen(page, 'play'))

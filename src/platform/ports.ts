@@ -114,6 +114,11 @@ export interface ScreenWakeLock {
   keepOn(wanted: boolean): void;
 }
 
+/** Buzzes the device: milliseconds on, off, on…; does nothing where it cannot buzz. */
+export interface Vibration {
+  vibrate(pattern: readonly number[]): void;
+}
+
 export interface Platform {
   store: KeyValueStore;
   clock: Clock;
@@ -124,4 +129,5 @@ export interface Platform {
   location: HashLocation;
   frames: FrameScheduler;
   wakeLock: ScreenWakeLock;
+  vibration: Vibration;
 }

@@ -611,3 +611,46 @@ describe('keeping the screen on', () => {
     expect(relaxed.context.screenKeptOn).toBe(true);
   });
 });
+
+describe('the buzz under the finger', () => {
+  it.each([true, false])(
+    'a swap buzzes once, a pick or unpick not at all (sound effects on: %s)',
+    (soundOn) => {
+      const { context, game } = startGame(easy);
+      context.root.soundButton = soundOn;
+      runUntilShown(context, game, 50);
+      const harmless = game.board.slots.findIndex((slot) => slot.tile === 1) === 8 ? 7 : 8;
+      game.tapSlot(harmless);
+      game.tapSlot(harmless);
+      game.tapSlot(harmless);
+      expect(context.vibrations).toEqual([]);
+      game.tapSlot(game.board.slots.findIndex((slot) => slot.tile === 1));
+      expect(game.lastEvent?.kind).toBe('swapped');
+      expect(context.vibrations).toHaveLength(soundOn ? 1 : 0);
+      for (const pattern of context.vibrations)
+        expect(pattern.reduce((a, b) => a + b)).toBeLessThanOrEqual(15);
+    },
+  );
+
+  it.each([
+    { difficulty: easy, winningMove: 'swap' },
+    { difficulty: normal, winningMove: 'mirror' },
+    { difficulty: hard, winningMove: 'rotate' },
+  ])('$difficulty.id: the win by a $winningMove buzzes the win tune alone', ({ difficulty }) => {
+    const { context, game } = startGame(difficulty);
+    runUntilShown(context, game, 50);
+    let swaps = 0;
+    const tapSlot = game.tapSlot.bind(game);
+    game.tapSlot = (index) => {
+      const before = game.lastSwap;
+      tapSlot(index);
+      if (game.lastSwap !== before && !game.goodDiv) swaps += 1;
+    };
+    solve(game);
+    expect(game.goodDiv).toBe(true);
+    const [win, ...others] = [...context.vibrations].reverse();
+    expect(win?.length).toBeGreaterThan(1);
+    expect(others).toHaveLength(swaps);
+    for (const pattern of others) expect(pattern).toHaveLength(1);
+  });
+});

@@ -5,6 +5,7 @@ import { readPlaySetting } from '../shell/playSettings';
 import { pathOf } from '../shell/routes';
 import type { Screen, ScreenContext } from '../shell/screen';
 import { slotWords } from '../shell/slots';
+import { TouchFeedback } from '../shell/touchFeedback';
 import { Board, type SlotFlags } from './board';
 import { GameTimers } from './gameTimers';
 import { cutIntoTiles } from './ownPhotoTiles';
@@ -89,6 +90,7 @@ export class PlayScreen implements Screen {
   private lookStartedAt: number | undefined;
 
   private timers: GameTimers;
+  private readonly touch: TouchFeedback;
   private previewTick: TimerHandle | undefined;
   private gameNumber = 0;
   /** The game is in progress: it is kept in the store after every move and every tick. */
@@ -100,6 +102,7 @@ export class PlayScreen implements Screen {
   ) {
     this.timers = new GameTimers(context.platform.clock);
     this.board = new Board(difficulty.variant, notMirroredFlags(context), turnMarkers(context));
+    this.touch = new TouchFeedback(context.platform.vibration, context.root);
   }
 
   get ownPhoto(): boolean {
@@ -188,6 +191,8 @@ export class PlayScreen implements Screen {
       this.lastEvent = { kind: 'swapped', slots: [first, index] };
       this.lastSwap = [first, index];
       this.checkSolved();
+      // A winning swap buzzes the win alone.
+      if (!this.goodDiv) this.touch.swap();
       this.recordGame();
     }
     this.context.notify();
@@ -564,6 +569,7 @@ export class PlayScreen implements Screen {
   private win(seconds: number | undefined, best: LevelBest | undefined): void {
     this.goodDiv = true;
     this.lastEvent = { kind: 'won' };
+    this.touch.win();
     this.winResult = { moves: this.moves, par: this.board.par, seconds, best };
     this.context.platform.wakeLock.keepOn(false);
   }

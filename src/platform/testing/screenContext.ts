@@ -17,6 +17,8 @@ export interface TestContext extends ScreenContext {
   discarded: RouteName[];
   /** Whether the game last asked to keep the screen on. */
   screenKeptOn: boolean;
+  /** Every vibration pattern asked for, in order. */
+  vibrations: number[][];
 }
 
 const noImages: ImagePort = {
@@ -64,6 +66,7 @@ export function createTestContext(
     reloads: 0,
     discarded: [],
     screenKeptOn: false,
+    vibrations: [],
     platform: {
       store,
       clock,
@@ -83,6 +86,11 @@ export function createTestContext(
       wakeLock: {
         keepOn: (wanted) => {
           context.screenKeptOn = wanted;
+        },
+      },
+      vibration: {
+        vibrate: (pattern) => {
+          context.vibrations.push([...pattern]);
         },
       },
     },

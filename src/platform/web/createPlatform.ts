@@ -7,6 +7,7 @@ import { createLazyWebImages } from './lazyImages';
 import { createWebLocation } from './location';
 import { createWebRandom } from './random';
 import { createWebStore } from './storage';
+import { createWebVibration } from './vibration';
 import { createWebWakeLock } from './wakeLock';
 
 export function createWebPlatform(): Platform {
@@ -20,5 +21,6 @@ export function createWebPlatform(): Platform {
     location: createWebLocation(),
     frames: createWebFrames(),
     wakeLock: createWebWakeLock(),
+    vibration: createWebVibration(),
   };
 }
