@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { goTo, openGame, setVisibility } from './helpers';
-import { openLevel, routes, slot, solveBoard, stopClock } from './playHelpers';
+import { openLevel, routes, runUntilTimerShows, slot, solveBoard, stopClock } from './playHelpers';
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
@@ -151,6 +151,30 @@ test('Tile numbers on a Normal level: each tile shows its number, and a mirrored
       expect(tile.across).toBeLessThan(0.5);
     }
   }
+});
+
+test('the pick and the last seconds are told by more than colour', async ({ page }) => {
+  await openLevel(page, 'easy', 1);
+  await page.clock.runFor(3001);
+  const frame = (number: number) =>
+    slot(page, number).evaluate((element) => {
+      const after = getComputedStyle(element, '::after');
+      return { border: after.borderTopWidth, lining: after.boxShadow };
+    });
+  expect((await frame(1)).lining).toBe('none');
+  await slot(page, 1).tap();
+  const picked = await frame(1);
+  expect(parseFloat(picked.border)).toBeGreaterThanOrEqual(5);
+  // Dark and light linings inside the gold, so the frame shows on a gold picture too.
+  expect(picked.lining.match(/inset/g)).toHaveLength(2);
+
+  const timer = page.locator('[data-timer]');
+  const beating = () => timer.evaluate((element) => element.getAnimations().length > 0);
+  await runUntilTimerShows(page, 6);
+  expect(await beating()).toBe(false);
+  await page.clock.runFor(1000);
+  await expect(timer).toHaveAttribute('data-warning', 'true');
+  expect(await beating()).toBe(true);
 });
 
 test('the screen stays on from the countdown to the win, and is asked for again after a hide and show', async ({
