@@ -7,6 +7,7 @@ import { allLevels, LEVEL_BUDGET, LEVEL_FILES } from './lib/levels.mjs';
 import { loudness, MUSIC_BOUNDS } from './lib/loudness.mjs';
 import { type RgbImage, readability, readabilityFaults } from './lib/metrics.mjs';
 import { mp3Frames } from './lib/mp3.mjs';
+import { PLAN, SCENES } from './scenes/index.mjs';
 
 const PUBLIC = new URL('../../public/', import.meta.url);
 const LEVELS = allLevels().map(({ folder, n }) => `${folder}/${n}`);
@@ -15,7 +16,7 @@ const BLOCK = 20;
 const MAX_MEAN = 3;
 const MAX_BLOCK = 12;
 
-async function rgb(file: URL) {
+async function rgb(file: URL): Promise<RgbImage> {
   const { data, info } = await sharp(fileURLToPath(file))
     .removeAlpha()
     .raw()
@@ -66,6 +67,32 @@ it('every level preview is exactly its nine tiles in reading order', async () =>
     }
   }
   expect(faults).toEqual([]);
+});
+
+it('every level reads plainly for its difficulty: shapes under mirroring or turning, colours between tiles', async () => {
+  const faults: string[] = [];
+  for (const { folder, n } of allLevels()) {
+    const dir = new URL(`images/play/${folder}/${n}/`, PUBLIC);
+    const tiles = await Promise.all(
+      Array.from({ length: 9 }, (_, k) => rgb(new URL(`${k + 1}.jpg`, dir))),
+    );
+    for (const fault of readabilityFaults(folder, await readability(tiles)))
+      faults.push(`${folder}/${n}: ${fault}`);
+  }
+  expect(faults).toEqual([]);
+});
+
+it('the sixty pictures are of many kinds: each kind at most once per difficulty, twice in all', () => {
+  const uses = new Map<string, string[]>();
+  for (const [folder, levels] of Object.entries(PLAN)) {
+    expect(levels).toHaveLength(20);
+    for (const { scene } of levels) uses.set(scene, [...(uses.get(scene) ?? []), folder]);
+  }
+  for (const [scene, folders] of uses) {
+    expect(SCENES[scene], scene).toBeTypeOf('function');
+    expect(folders.length, scene).toBeLessThanOrEqual(2);
+    expect(new Set(folders).size, scene).toBe(folders.length);
+  }
 });
 
 it(`each level folder holds its ten files within ${LEVEL_BUDGET / 1024} KB`, async () => {

@@ -1,11 +1,14 @@
 // @ts-check
-// Contact sheets for eyeballing the assets: every level preview, and every screen picture
-// laid over the game background. Written to tools/assets/out/ (not committed).
+// Contact sheets for eyeballing the assets: every level preview, the tiles that score worst
+// on shape shown as the player meets them (as they are, mirrored, turned), and every screen
+// picture laid over the game background. Written to tools/assets/out/ (not committed).
 
 import { mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { FOLDERS, LEVELS_PER_FOLDER, levelDir } from './lib/levels.mjs';
+import { allLevels, FOLDERS, LEVELS_PER_FOLDER, levelDir } from './lib/levels.mjs';
+import { shapeDifferences } from './lib/metrics.mjs';
+import { decodeRgb } from './lib/picture.mjs';
 import { SCREEN_FILES } from './lib/screens.mjs';
 
 const PUBLIC = new URL('../../public/', import.meta.url);
@@ -56,6 +59,44 @@ for (const folder of FOLDERS) {
     `levels-${folder}.png`,
   );
 }
+
+// The worst tiles of the difficulties that deal tiles changed: for Normal the mirror image
+// counts, for Hard the least of the turns. Each row: the tile, then mirrored, 90°, 180° and
+// 270°, with its level, tile number and figures.
+const WORST = 16;
+const T = 160;
+const scored = [];
+for (const { folder, n } of allLevels().filter((l) => l.folder !== 'easy')) {
+  for (let k = 1; k <= 9; k++) {
+    const file = fileURLToPath(new URL(`${levelDir(folder, n)}${k}.jpg`, PUBLIC));
+    const d = await shapeDifferences(await decodeRgb(file));
+    const value =
+      folder === 'normal'
+        ? d.mirror
+        : folder === 'hard'
+          ? d.turn.value
+          : Math.min(d.mirror, d.turn.value);
+    scored.push({ folder, n, k, file, d, value });
+  }
+}
+scored.sort((a, b) => a.value - b.value);
+const rowsOut = [];
+for (const [i, t] of scored.slice(0, WORST).entries()) {
+  const views = [
+    sharp(t.file).resize(T, T),
+    sharp(t.file).resize(T, T).flop(),
+    sharp(t.file).resize(T, T).rotate(90),
+    sharp(t.file).resize(T, T).rotate(180),
+    sharp(t.file).resize(T, T).rotate(270),
+  ];
+  const top = GAP + i * (T + GAP);
+  for (const [j, v] of views.entries())
+    rowsOut.push({ input: await v.png().toBuffer(), left: 300 + j * (T + GAP), top });
+  const label = `${t.folder} ${t.n} tile ${t.k}: mirror ${t.d.mirror.toFixed(1)}, turn ${t.d.turn.value.toFixed(1)}`;
+  const text = `<svg xmlns="http://www.w3.org/2000/svg" width="290" height="${T}"><text x="6" y="${T / 2}" font-family="sans-serif" font-size="15" fill="#fff">${label}</text></svg>`;
+  rowsOut.push({ input: Buffer.from(text), left: 0, top });
+}
+await sheet(rowsOut, 300 + 5 * (T + GAP), GAP + WORST * (T + GAP), '#202028', 'worst-tiles.png');
 
 // Screen pictures at roughly the size a 360-px-wide phone shows them (logo wider, scroll flatter).
 const BOX = 150;

@@ -75,7 +75,7 @@ export async function buildLevel(folder, n) {
   /** @type {LevelResult | null} */
   let best = null;
   for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt++) {
-    const rgb = await renderRgb(levelSvg(level, `${folder}/${n}/${attempt}`));
+    const rgb = await renderRgb(levelSvg(level, `${folder}/${n}/${attempt}`), level);
     const encoded = await encodeWithinBudget(rgb);
     const tiles = await Promise.all(encoded.files.slice(1).map((f) => decodeRgb(f)));
     const read = await readability(tiles);

@@ -5,7 +5,7 @@ import sharp from 'sharp';
 import { SCENES } from '../scenes/index.mjs';
 import { PICTURE, TILE } from './levels.mjs';
 import { Rng } from './rng.mjs';
-import { g, num, rect, Svg } from './svg.mjs';
+import { rect, Svg } from './svg.mjs';
 
 /** Scenes draw in these units; the picture is rendered at PICTURE pixels from them. */
 const UNITS = 600;
@@ -14,12 +14,13 @@ const UNITS = 600;
  * Rasterise SVG text to raw RGBA. System fonts stay off: pictures never use text,
  * and this keeps the output the same on every machine.
  * @param {string} svg
+ * @param {number} [width] pixels across; the SVG's own size when left out
  * @returns {{ data: Buffer, width: number, height: number }}
  */
-export function rasterise(svg) {
+export function rasterise(svg, width) {
   const img = new Resvg(svg, {
     font: { loadSystemFonts: false },
-    fitTo: { mode: 'original' },
+    fitTo: width ? { mode: 'width', value: width } : { mode: 'original' },
   }).render();
   return { data: img.pixels, width: img.width, height: img.height };
 }
@@ -44,24 +45,9 @@ function lighting(s, rng) {
 
 /**
  * How a level frames its scene: mirrored or not, and how far the view closes in on which
- * point, so two pictures of one kind of scene are laid out differently.
+ * point (in scene units), so two pictures of one kind of scene are laid out differently.
  * @typedef {{ flip?: boolean, zoom?: number, focus?: [number, number] }} Framing
  */
-
-/**
- * The SVG transform of a framing: the focus point (in scene units) ends up where it keeps the
- * zoomed view inside the scene.
- * @param {Framing} framing
- */
-export function framingTransform({ flip = false, zoom = 1, focus = [UNITS / 2, UNITS / 2] }) {
-  const half = UNITS / (2 * zoom);
-  const cx = Math.min(UNITS - half, Math.max(half, focus[0]));
-  const cy = Math.min(UNITS - half, Math.max(half, focus[1]));
-  const parts = [];
-  if (flip) parts.push(`translate(${UNITS} 0) scale(-1 1)`);
-  parts.push(`scale(${num(zoom)})`, `translate(${num(half - cx)} ${num(half - cy)})`);
-  return parts.join(' ');
-}
 
 /**
  * SVG text of one level picture for a given seed.
@@ -74,19 +60,27 @@ export function levelSvg(level, seed) {
   const rng = new Rng(seed);
   const s = new Svg(PICTURE, PICTURE, UNITS, UNITS);
   draw(s, rng.fork('scene'), level.mood, level.layout ?? 0);
-  s.body = [g(s.body.join(''), { transform: framingTransform(level) })];
   lighting(s, rng.fork('light'));
   return s.toString();
 }
 
 /**
- * Raw RGB (no alpha) of a rendered level picture.
+ * Raw RGB (no alpha), PICTURE × PICTURE, of a level's scene in its framing: drawn larger
+ * by the zoom, then cut around the focus and mirrored.
  * @param {string} svg
+ * @param {Framing} framing
  */
-export async function renderRgb(svg) {
-  const { data, width, height } = rasterise(svg);
+export async function renderRgb(svg, { flip = false, zoom = 1, focus = [UNITS / 2, UNITS / 2] }) {
+  const side = Math.round(PICTURE * zoom);
+  const { data, width, height } = rasterise(svg, side);
+  const scale = side / UNITS;
+  /** @param {number} centre */
+  const start = (centre) =>
+    Math.round(Math.min(side - PICTURE, Math.max(0, centre * scale - PICTURE / 2)));
   return sharp(data, { raw: { width, height, channels: 4 } })
     .removeAlpha()
+    .extract({ left: start(focus[0]), top: start(focus[1]), width: PICTURE, height: PICTURE })
+    .flop(flip)
     .raw()
     .toBuffer();
 }

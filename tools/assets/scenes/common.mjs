@@ -160,6 +160,9 @@ export function cloud(s, rng, x, y, w, color = '#ffffff', opacity = 0.95) {
   const shade = darken(mix(color, '#8aa0c8', 0.35), 0.05);
   let back = '';
   let front = '';
+  // A thin darker rim: a cloud's edge reads against a pale sky even in a small tile.
+  for (const [px, py, r] of puffs)
+    back += circle(px, py + r * 0.18, r + 2, { fill: darken(shade, 0.18) });
   for (const [px, py, r] of puffs) {
     back += circle(px, py + r * 0.18, r, { fill: shade });
     front += circle(px - r * 0.08, py - r * 0.05, r * 0.9, { fill: color });

@@ -1,8 +1,11 @@
 // @ts-check
-// Which picture each level shows. Every scene type appears once per difficulty at most,
-// each difficulty in its own colour mood, and neighbouring levels differ in theme.
+// Which picture each level shows: every kind of scene at most once per difficulty and twice
+// in all, and neighbouring levels differ in theme.
+
+import { castleHill, orchard, roadTrip, savanna, windmills } from './country.mjs';
 import { beach, camping, desert, farm, forest, mountainLake, park, winter } from './landscapes.mjs';
 import { balloons, harbour, nightCity, railway, street, village } from './places.mjs';
+import { lighthouseCoast, polar, riverTown, volcanoIsland } from './shores.mjs';
 import { birds, cats, flowers, fruit, sweets } from './things.mjs';
 import { space, underwater } from './worlds.mjs';
 
@@ -31,6 +34,15 @@ export const SCENES = {
   sweets,
   cats,
   birds,
+  windmills,
+  castleHill,
+  orchard,
+  roadTrip,
+  savanna,
+  lighthouseCoast,
+  volcanoIsland,
+  riverTown,
+  polar,
 };
 
 /**
@@ -39,72 +51,76 @@ export const SCENES = {
  * @typedef {{ scene: string, mood: number, layout?: number } & import('../lib/picture.mjs').Framing} Level
  */
 
-/** @type {Record<import('../lib/levels.mjs').Folder, Level[]>} */
+/**
+ * Each kind of scene is drawn in two difficulties, in another mood and another layout or
+ * framing each time; the first level of each difficulty is a horizon and one big subject.
+ * @type {Record<import('../lib/levels.mjs').Folder, Level[]>}
+ */
 export const PLAN = {
   easy: [
+    { scene: 'windmills', mood: 0, layout: 0 },
     { scene: 'mountainLake', mood: 0 },
-    { scene: 'underwater', mood: 0 },
+    { scene: 'savanna', mood: 0, layout: 0 },
     { scene: 'village', mood: 0 },
+    { scene: 'underwater', mood: 0 },
+    { scene: 'riverTown', mood: 0, layout: 0 },
     { scene: 'cats', mood: 0 },
-    { scene: 'desert', mood: 0 },
+    { scene: 'desert', mood: 1, zoom: 1.25, focus: [380, 430] },
     { scene: 'balloons', mood: 0 },
-    { scene: 'space', mood: 0 },
-    { scene: 'farm', mood: 0 },
-    { scene: 'harbour', mood: 0 },
     { scene: 'forest', mood: 0 },
-    { scene: 'street', mood: 0 },
-    { scene: 'winter', mood: 0 },
-    { scene: 'birds', mood: 0 },
+    { scene: 'polar', mood: 0, layout: 0 },
+    { scene: 'harbour', mood: 0 },
+    { scene: 'farm', mood: 0 },
     { scene: 'beach', mood: 0 },
-    { scene: 'nightCity', mood: 0 },
-    { scene: 'flowers', mood: 0 },
+    { scene: 'space', mood: 0 },
+    { scene: 'roadTrip', mood: 0, layout: 0 },
+    { scene: 'birds', mood: 0 },
     { scene: 'railway', mood: 0 },
     { scene: 'park', mood: 0 },
-    { scene: 'camping', mood: 0 },
-    { scene: 'sweets', mood: 0 },
+    { scene: 'nightCity', mood: 0 },
   ],
   normal: [
-    { scene: 'harbour', mood: 1, flip: true, zoom: 1.3, focus: [300, 420] },
-    { scene: 'flowers', mood: 1, flip: true, zoom: 1.3, focus: [300, 420] },
-    { scene: 'space', mood: 1, flip: true, zoom: 1.3, focus: [300, 420] },
-    { scene: 'farm', mood: 1, flip: true, zoom: 1.3, focus: [300, 420] },
-    { scene: 'beach', mood: 1, flip: true, zoom: 1.3, focus: [300, 420] },
-    { scene: 'birds', mood: 1, flip: true, zoom: 1.3, focus: [300, 420] },
-    { scene: 'village', mood: 1, flip: true, zoom: 1.3, focus: [300, 420] },
-    { scene: 'camping', mood: 1, flip: true, zoom: 1.3, focus: [300, 420] },
-    { scene: 'underwater', mood: 1, flip: true, zoom: 1.3, focus: [300, 420] },
-    { scene: 'park', mood: 1, flip: true, zoom: 1.3, focus: [300, 420] },
-    { scene: 'railway', mood: 1, flip: true, zoom: 1.3, focus: [300, 420] },
-    { scene: 'cats', mood: 1, flip: true, zoom: 1.3, focus: [300, 420] },
-    { scene: 'desert', mood: 1, flip: true, zoom: 1.3, focus: [300, 420] },
-    { scene: 'sweets', mood: 1, flip: true, zoom: 1.3, focus: [300, 420] },
-    { scene: 'mountainLake', mood: 1, flip: true, zoom: 1.3, focus: [300, 420] },
-    { scene: 'street', mood: 1, flip: true, zoom: 1.3, focus: [300, 420] },
-    { scene: 'fruit', mood: 1, flip: true, zoom: 1.3, focus: [300, 420] },
-    { scene: 'winter', mood: 1, flip: true, zoom: 1.3, focus: [300, 420] },
-    { scene: 'balloons', mood: 1, flip: true, zoom: 1.3, focus: [300, 420] },
-    { scene: 'nightCity', mood: 1, flip: true, zoom: 1.3, focus: [300, 420] },
+    { scene: 'lighthouseCoast', mood: 0, layout: 0 },
+    { scene: 'farm', mood: 1, flip: true, zoom: 1.4, focus: [300, 520] },
+    { scene: 'orchard', mood: 0, layout: 0 },
+    { scene: 'polar', mood: 1, layout: 1 },
+    { scene: 'castleHill', mood: 1, layout: 1 },
+    { scene: 'village', mood: 1, flip: true, zoom: 1.3, focus: [320, 400] },
+    { scene: 'flowers', mood: 0 },
+    { scene: 'roadTrip', mood: 1, layout: 1 },
+    { scene: 'underwater', mood: 1, flip: true, zoom: 1.7, focus: [300, 600] },
+    { scene: 'volcanoIsland', mood: 0, layout: 0 },
+    { scene: 'railway', mood: 1, flip: true, zoom: 1.8, focus: [300, 600] },
+    { scene: 'camping', mood: 2, zoom: 1.2, focus: [360, 420] },
+    { scene: 'cats', mood: 1, flip: true, zoom: 1.25, focus: [300, 380] },
+    { scene: 'street', mood: 1, zoom: 1.2, focus: [300, 420] },
+    { scene: 'mountainLake', mood: 1, flip: true, zoom: 1.35, focus: [300, 380] },
+    { scene: 'winter', mood: 1 },
+    { scene: 'balloons', mood: 1, flip: true, zoom: 1.3, focus: [300, 300] },
+    { scene: 'fruit', mood: 1 },
+    { scene: 'space', mood: 1, flip: true, zoom: 1.35, focus: [300, 300] },
+    { scene: 'sweets', mood: 1 },
   ],
   hard: [
-    { scene: 'space', mood: 2 },
-    { scene: 'street', mood: 2 },
-    { scene: 'forest', mood: 2 },
-    { scene: 'cats', mood: 2 },
-    { scene: 'balloons', mood: 2 },
-    { scene: 'winter', mood: 2 },
-    { scene: 'fruit', mood: 2 },
-    { scene: 'camping', mood: 2 },
-    { scene: 'beach', mood: 2 },
-    { scene: 'village', mood: 2 },
-    { scene: 'nightCity', mood: 2 },
-    { scene: 'underwater', mood: 2 },
-    { scene: 'sweets', mood: 2 },
-    { scene: 'harbour', mood: 2 },
-    { scene: 'railway', mood: 2 },
-    { scene: 'mountainLake', mood: 2 },
-    { scene: 'birds', mood: 2 },
-    { scene: 'desert', mood: 2 },
-    { scene: 'flowers', mood: 2 },
-    { scene: 'farm', mood: 2 },
+    { scene: 'castleHill', mood: 0, layout: 0 },
+    { scene: 'street', mood: 2, flip: true, zoom: 1.3, focus: [300, 420] },
+    { scene: 'windmills', mood: 1, layout: 1 },
+    { scene: 'orchard', mood: 1, layout: 1 },
+    { scene: 'harbour', mood: 2, flip: true, zoom: 1.3, focus: [300, 400] },
+    { scene: 'savanna', mood: 1, layout: 1 },
+    { scene: 'winter', mood: 2, flip: true, zoom: 1.3, focus: [300, 420] },
+    { scene: 'lighthouseCoast', mood: 1, layout: 1 },
+    { scene: 'forest', mood: 2, flip: true, zoom: 1.35, focus: [300, 420] },
+    { scene: 'camping', mood: 0, flip: true, zoom: 1.3, focus: [300, 420] },
+    { scene: 'riverTown', mood: 2, layout: 1 },
+    { scene: 'beach', mood: 2, flip: true, zoom: 1.3, focus: [300, 420] },
+    { scene: 'volcanoIsland', mood: 2, layout: 1 },
+    { scene: 'desert', mood: 0, flip: true, zoom: 1.3, focus: [300, 450] },
+    { scene: 'park', mood: 2, flip: true, zoom: 1.3, focus: [300, 420] },
+    { scene: 'flowers', mood: 2, flip: true, zoom: 1.3, focus: [300, 420] },
+    { scene: 'nightCity', mood: 2, flip: true, zoom: 1.3, focus: [300, 420] },
+    { scene: 'fruit', mood: 2, flip: true, zoom: 1.25, focus: [300, 300] },
+    { scene: 'birds', mood: 2, flip: true, zoom: 1.3, focus: [300, 350] },
+    { scene: 'sweets', mood: 2, flip: true, zoom: 1.25, focus: [300, 300] },
   ],
 };

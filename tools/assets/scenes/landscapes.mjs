@@ -1,5 +1,6 @@
 // @ts-check
 // Outdoor landscapes: mountains, forest, desert, winter, beach, park, farm, camping.
+
 import {
   bird,
   blob,
@@ -33,6 +34,7 @@ import {
   sun,
   W,
 } from './common.mjs';
+import { person } from './figures.mjs';
 
 /** @typedef {import('./common.mjs').Scene} Scene */
 /** @typedef {import('../lib/rng.mjs').Rng} Rng */
@@ -384,10 +386,28 @@ export const desert = (s, rng, v) => {
       palm(rng, ox - 25, oy, 60, -0.5, '#3f8f4a') +
       palm(rng, ox + 20, oy + 2, 48, 0.6, '#4f9f4a'),
   );
+  // Wind ripples on the sand: every part of the dunes shows which way the wind blew.
+  let windLines = '';
+  for (let i = 0; i < 60; i++) {
+    const y = rng.range(390, 600);
+    const x = rng.range(-30, W);
+    const w = rng.range(30, 70) * (0.6 + (y - 390) / 200);
+    windLines += `M${num(x)} ${num(y)}q${num(w * 0.3)} ${num(-w * 0.15)} ${num(w)} ${num(-w * 0.05)}`;
+  }
+  s.add(
+    path(windLines, {
+      stroke: darken(sand[3], 0.25),
+      'stroke-width': 3,
+      fill: 'none',
+      opacity: 0.7,
+    }),
+  );
   let cac = '';
   const cc = v === 2 ? '#3f6a4f' : '#4f9a52';
-  for (let i = 0; i < rng.int(3, 5); i++) {
-    const x = rng.range(30, 570);
+  // Spread over the width, so each part of the foreground has a cactus standing in it.
+  const cacti = rng.int(6, 7);
+  for (let i = 0; i < cacti; i++) {
+    const x = ((i + rng.range(0.15, 0.85)) * W) / cacti;
     const base = rng.range(470, 590);
     const h = rng.range(60, 130) * (base / 560);
     const w = h * 0.2;
@@ -570,6 +590,27 @@ export const winter = (s, rng, v) => {
     { stroke: '#6b4426', 'stroke-width': 4, 'stroke-linecap': 'round' },
   );
   s.add(sm);
+  // Sledge runs and footprints across the snow, curving away from the snowman.
+  const trackFrom = rng.range(40, 200);
+  for (const off of [0, 16, 120, 136])
+    s.add(
+      path(
+        `M${num(trackFrom + off)} 610Q${num(trackFrom + off + 120)} 520 ${num(mx + off * 0.3 - 40)} ${num(my - 4 + off * 0.05)}`,
+        {
+          stroke: '#9fb0d4',
+          'stroke-width': 4,
+          fill: 'none',
+        },
+      ),
+    );
+  let steps = '';
+  for (let k = 0; k < 14; k++) {
+    const t = k / 13;
+    const fx = 600 - t * 260 + (k % 2) * 12;
+    const fy = 600 - t * 110;
+    steps += ellipse(fx, fy, 7 - t * 3, 4 - t * 1.5, { fill: '#a8b8da' });
+  }
+  s.add(steps);
   let flakes = '';
   for (let i = 0; i < 120; i++)
     flakes += circle(rng.range(0, W), rng.range(0, H), rng.range(1.2, 3.5), {
@@ -588,7 +629,7 @@ export const winter = (s, rng, v) => {
  * @param {number} lean
  * @param {string} leaf
  */
-function palm(rng, x, base, h, lean, leaf) {
+export function palm(rng, x, base, h, lean, leaf) {
   const tx = x + lean * h * 0.35;
   const ty = base - h;
   let out = path(
@@ -1025,11 +1066,20 @@ export const camping = (s, rng, v) => {
   stars(s, rng, v === 1 ? 110 : 50, 300);
   if (v === 1) moon(s, rng, rng.range(60, 540), rng.range(60, 130), 30);
   else sun(s, rng.range(60, 540), rng.range(230, 290), 40, '#ffb36b');
-  s.add(
-    path(ridgePath(ridgePoints(rng, 320, 90, 6, true), true), {
-      fill: v === 1 ? '#3d4f8f' : '#5a4680',
-    }),
-  );
+  // Snow-capped peaks behind the camp, lit on the side of the sun or moon.
+  let peaks = '';
+  for (let i = 0; i < 4; i++)
+    peaks += mountain(
+      rng,
+      (i + 0.5) * 150 + rng.jit(30),
+      360,
+      rng.range(240, 320),
+      rng.range(170, 250),
+      v === 1 ? '#3d4f8f' : '#5a4680',
+      true,
+      rng.chance(0.5) ? 1 : -1,
+    );
+  s.add(peaks);
   s.add(path(ridgePath(ridgePoints(rng, 360, 40, 6)), { fill: v === 1 ? '#2f4270' : '#463a6a' }));
   let t = '';
   const tc = v === 1 ? '#1d3a52' : '#2a2f4a';
@@ -1122,6 +1172,8 @@ export const camping = (s, rng, v) => {
     { fill: '#ffd84a' },
   );
   s.add(fire);
+  const sitter = fx < W / 2 ? 1 : -1;
+  s.add(person(fx - sitter * 80, fy + 10, 90, '#e8b83a', sitter, { hat: '#c8463a' }));
   let flies = '';
   for (let i = 0; i < 30; i++)
     flies += circle(rng.range(0, W), rng.range(380, 600), rng.range(1.5, 3), {

@@ -407,7 +407,7 @@ export const nightCity = (s, rng, v) => {
  * @param {string} color
  * @param {number} dir
  */
-function car(x, y, len, color, dir) {
+export function car(x, y, len, color, dir) {
   const l = len;
   let out = ellipse(0, 2, l * 0.55, 6, { fill: '#000', opacity: 0.25 });
   out += path(
