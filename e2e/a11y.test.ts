@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { announcer, expectNoAxeViolations, photoFile } from './a11yHelpers';
-import { goTo, openGame, screen } from './helpers';
+import { goTo, openGame, screen, walkToOwnPhoto } from './helpers';
 import { openLevel, runUntilTimerShows, slot, solveBoard } from './playHelpers';
 
 // The game's content policy forbids the injected checker, not the game.
@@ -26,7 +26,8 @@ test('the menu screens, the level grids and the own-photo screen have no WCAG A/
     'hardLevel',
     'myImg',
   ]) {
-    await goTo(page, route);
+    if (route === 'myImg') await walkToOwnPhoto(page);
+    else await goTo(page, route);
     await expect(page.locator('[data-overlay="loading"]')).toHaveCount(0);
     await expectNoAxeViolations(page);
   }
@@ -41,7 +42,7 @@ test('the exit dialog has no WCAG A/AA fault', async ({ page }) => {
 
 test('the photo source popup and the cropper have no WCAG A/AA fault', async ({ page }) => {
   await openGame(page);
-  await goTo(page, 'myImg');
+  await walkToOwnPhoto(page);
   await page.getByRole('button', { name: 'Choose a photo' }).tap();
   await expect(page.locator('[data-overlay="source"]')).toBeVisible();
   await expectNoAxeViolations(page);

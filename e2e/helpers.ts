@@ -37,6 +37,17 @@ export async function goTo(page: Page, route: string): Promise<void> {
   await expect(page.locator(`[data-screen="${route}"]`)).toBeVisible();
 }
 
+/**
+ * To the own-photo screen by its road (an address typed by hand leads home): the image
+ * source screen, "My photo", then Easy.
+ */
+export async function walkToOwnPhoto(page: Page): Promise<void> {
+  await goTo(page, 'defImgOrMyImg');
+  await page.getByRole('button', { name: 'My photo', exact: true }).tap();
+  await page.getByRole('button', { name: 'Easy', exact: true }).tap();
+  await expect(page.locator('[data-screen="myImg"]')).toBeVisible();
+}
+
 /** The page goes to the background or comes back, as a phone reports it. */
 export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
   await page.evaluate((visibility) => {

@@ -138,10 +138,14 @@ test('the play screen: Tab order, one slot in it, arrows that stop at the edges'
   expect(await focusedSlot(page)).toBe(6);
   await expect(page.locator('[data-board] [tabindex="0"]')).toHaveCount(1);
 
-  // The lamp goes once used; the focus goes back to the board, not to the page.
+  // The lamp goes once used; the board under the preview takes no focus, and once the
+  // preview goes the focus is back on the board, not on the page.
   await button(page, 'Hint').focus();
   await page.keyboard.press('Enter');
   await expect(page.locator('[data-overlay="preview"]')).toBeVisible();
+  expect(await focusedSlot(page)).toBe(0);
+  await page.clock.runFor(3100);
+  await expect(page.locator('[data-overlay="preview"]')).toHaveCount(0);
   expect(await focusedSlot(page)).toBe(6);
 });
 
@@ -221,6 +225,10 @@ test('the lose panel takes the focus on Replay, and the new game gives it back t
   await button(page, 'Replay').focus();
   await page.keyboard.press('Enter');
   await expect(page.locator('[data-overlay="lose"]')).toHaveCount(0);
+  // The new game's preview first, then the board.
+  await stopClock(page);
+  await page.clock.runFor(3100);
+  await expect(page.locator('[data-overlay="preview"]')).toHaveCount(0);
   expect(await focusedSlot(page)).toBe(2);
 });
 

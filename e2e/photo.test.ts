@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import sharp, { type Sharp } from 'sharp';
-import { goTo, openGame, screen, setVisibility } from './helpers';
+import { goTo, openGame, screen, setVisibility, walkToOwnPhoto } from './helpers';
 import { solveBoard } from './playHelpers';
 
 type Colour = [number, number, number];
@@ -248,6 +248,40 @@ test('a second photo replaces the first, and "GO" plays only the second', async 
   await expectBoardFrom(page, fromBlocks(otherColours));
 });
 
+test("a second own-photo game shows none of the last photo's tiles while its own are cut", async ({
+  page,
+}) => {
+  await openOwnPhoto(page, 'Easy');
+  await chooseAndShow(page, await gridPhoto(blockColours));
+  await goButton(page).tap();
+  await expect(screen(page, 'play')).toBeVisible();
+  await boardTiles(page);
+  const firstTiles = await page
+    .locator('[data-board] img')
+    .evaluateAll((images) => images.map((image) => image.getAttribute('src')));
+  await solveBoard(page);
+  await tapButton(page, 'Next');
+  await tapButton(page, 'My photo');
+  await tapButton(page, 'Easy');
+  await chooseAndShow(page, await gridPhoto(otherColours));
+  // Every picture and tile number the board shows from "GO" on.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { boardSeen: string[] }).boardSeen = seen;
+    new MutationObserver(() => {
+      for (const slot of document.querySelectorAll('[data-board] [data-slot]')) {
+        seen.push(slot.querySelector('img')?.getAttribute('src') ?? '');
+      }
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  await goButton(page).tap();
+  await expect(screen(page, 'play')).toBeVisible();
+  await expectBoardFrom(page, fromBlocks(otherColours));
+  const seen = await page.evaluate(() => (window as unknown as { boardSeen: string[] }).boardSeen);
+  expect(seen.length).toBeGreaterThan(0);
+  expect(seen.filter((source) => firstTiles.includes(source))).toEqual([]);
+});
+
 const truncatedJpeg = async (): Promise<PhotoFile> => {
   const whole = await gridPhoto(blockColours, {}, 'jpeg');
   return { ...whole, buffer: whole.buffer.subarray(0, Math.floor(whole.buffer.length / 2)) };
@@ -416,7 +450,7 @@ test('a pause shows the pause overlay only once the own-photo screen has been bu
   await expect(overlay).toHaveCount(0);
   await setVisibility(page, 'visible');
 
-  await goTo(page, 'myImg');
+  await walkToOwnPhoto(page);
   await goTo(page, 'home');
   await setVisibility(page, 'hidden');
   await expect(overlay).toBeVisible();

@@ -1,3 +1,4 @@
+import { LeaveOnce } from '../shell/leaveOnce';
 import { pathOf } from '../shell/routes';
 import type { Screen, ScreenContext } from '../shell/screen';
 import { encodeImage } from './encodeImage';
@@ -28,6 +29,7 @@ export class MyImgCtrl implements Screen {
   private turn = 0;
   /** "GO" is under way: another tap on it (or on the picture) does nothing. */
   private going = false;
+  private readonly exit = new LeaveOnce();
 
   constructor(private readonly context: ScreenContext) {
     // From now on a pause of the app shows the pause overlay.
@@ -39,6 +41,7 @@ export class MyImgCtrl implements Screen {
   }
 
   enter(): void {
+    this.exit.open();
     this.turn += 1;
     this.going = false;
     this.chooseSource = false;
@@ -57,6 +60,10 @@ export class MyImgCtrl implements Screen {
     this.discardPhoto();
     this.cropShown = false;
     this.showGoButton = false;
+  }
+
+  stay(): void {
+    this.exit.open();
   }
 
   /** A tap on the picture or on the crop area. */
@@ -110,6 +117,7 @@ export class MyImgCtrl implements Screen {
 
   back(): void {
     const { audio, root, navigate } = this.context;
+    if (!this.exit.take()) return;
     audio.cardOpen();
     this.turn += 1;
     root.loadingShow = true;
@@ -145,6 +153,7 @@ export class MyImgCtrl implements Screen {
     dataStorage.pic = encoded;
     this.pic = encoded;
     // The play screen takes the loading overlay down once its board is dealt.
+    if (!this.exit.take()) return;
     this.context.navigate(ownPhotoRoute(dataStorage));
   }
 

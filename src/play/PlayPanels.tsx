@@ -7,10 +7,15 @@ import { boardSlotInTabOrder as boardSlot } from './BoardGrid';
 import type { WinResult } from './playScreen';
 import { winLineParts, winLineSeparator } from './winLine';
 
-/** The whole picture over the board, with its count; nothing on it to tap. */
+/**
+ * The whole picture over the board, with its count; nothing on it to tap. The board under
+ * it is inert, so once it goes the focus lands on the board rather than on the page.
+ */
 export function PreviewPanel({ picture, count }: { picture: string; count: number }) {
+  const panel = useRef<HTMLDivElement>(null);
+  useFocusOnOpen(panel, { returnTo: boardSlot });
   return (
-    <div class="play-panel preview-panel" data-overlay="preview">
+    <div ref={panel} class="play-panel preview-panel" data-overlay="preview">
       <Logo class="panel-logo" alt="" />
       <img class="panel-picture" src={picture} alt="The puzzle, solved" />
       <p class="preview-count">00:0{count}</p>

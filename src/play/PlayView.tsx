@@ -41,8 +41,9 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
   const { board, difficulty } = game;
   const ringSeconds = difficulty.firstRunStartTime;
   const hintShown = game.imagePlay && game.hintCount < 1;
-  // Under the win or lose panel nothing of the game can be reached, by finger or by Tab.
-  const covered = game.goodDiv || game.timeFin;
+  // Under the preview, the win or the lose panel nothing of the game can be reached, by
+  // finger, key or Tab.
+  const covered = (game.imagePlay && game.previewImg) || game.goodDiv || game.timeFin;
   const variantButton = variantButtons[difficulty.variant];
   usePlayShortcuts(game, hintShown);
   return (

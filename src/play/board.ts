@@ -204,6 +204,19 @@ export class Board {
     }
   }
 
+  /** No tile on the board and nothing picked, until the next deal. */
+  empty(): void {
+    this.clearPictures();
+    for (const slot of this.slots) {
+      slot.tile = 0;
+      slot.picked = false;
+      slot.inPlace = false;
+    }
+    this.firstPick = undefined;
+    this.num = 0;
+    this.numberFinMatch = 0;
+  }
+
   /** Back: the slots are emptied and shown upright and unmirrored. */
   clearPictures(): void {
     for (const slot of this.slots) {

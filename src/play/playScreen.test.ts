@@ -25,6 +25,8 @@ function startGame(difficulty: Difficulty, options: { level?: number; ownPhoto?:
   return { context, game };
 }
 
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** Seconds into the countdown: the clock stands just after the tick that showed `shown`. */
 function runUntilShown(context: TestContext, game: PlayScreen, shown: number) {
   if (!game.countdownRunning) context.clock.advance(3001 - context.clock.now);
@@ -351,13 +353,77 @@ describe('leaving and replaying', () => {
   });
 });
 
+describe('the panel buttons', () => {
+  it('Next counts once however many activations arrive, and the stars go to the level won', () => {
+    const { context, game } = startGame(easy, { level: 1 });
+    runUntilShown(context, game, 55);
+    solve(game);
+    game.next();
+    game.next();
+    game.back();
+    expect(context.store.get('easyLevel')).toBe('2');
+    expect([context.dataStorage.levelNumber, context.dataStorage.easyStar]).toEqual([2, 3]);
+    expect([context.navigations, context.clicks]).toEqual([['#/app/level'], 1]);
+  });
+
+  it.each([
+    ['Replay', (game: PlayScreen) => game.reloadGame(), { reloads: 1, navigations: 0 }],
+    ['Back', (game: PlayScreen) => game.back(), { reloads: 0, navigations: 1 }],
+  ])('%s on the lose panel acts once', (_name, press, expected) => {
+    const { context, game } = startGame(easy);
+    runUntilShown(context, game, 0);
+    context.clock.advance(1000);
+    press(game);
+    press(game);
+    game.reloadGame();
+    game.back();
+    expect({ reloads: context.reloads, navigations: context.navigations.length }).toEqual(expected);
+    expect(context.clicks).toBe(1);
+  });
+});
+
 describe('an own-photo game', () => {
+  it("empties the last photo's board at entry: no tap reaches it, and a failed cut leaves nothing in play", async () => {
+    let cut: 'works' | 'waits' | 'fails' = 'works';
+    const images: ImagePort = {
+      ...fakeImages,
+      decode: () =>
+        cut === 'works'
+          ? fakeImages.decode('')
+          : cut === 'fails'
+            ? Promise.reject(new Error('not a picture'))
+            : new Promise(() => {}),
+    };
+    const context = createTestContext({
+      dataStorage: { myImageBoolean: true, pic: 'data:image/png;base64,PHOTO' },
+      root: { currentImage: 'data:image/png;base64,CROP' },
+      images,
+    });
+    const game = new PlayScreen(context, easy);
+    game.enter();
+    await settle();
+    expect(game.boardOpen).toBe(true);
+    const empty = Array.from({ length: 9 }, () => ({ picture: '', tile: 0 }));
+    const board = () => game.board.slots.map(({ picture, tile }) => ({ picture, tile }));
+    for (const next of ['waits', 'fails'] as const) {
+      cut = next;
+      game.back();
+      game.enter();
+      await settle();
+      game.tapSlot(0);
+      game.tapSlot(1);
+      expect(board()).toEqual(empty);
+      expect([game.boardOpen, game.board.numberFinMatch, game.board.num]).toEqual([false, 0, 0]);
+    }
+  });
+
   it('deals the nine cut tiles at once, with no preview, countdown or stars', async () => {
     const { context, game } = startGame(hard, { ownPhoto: true });
     expect(game.imagePlay).toBe(false);
+    expect(game.boardOpen).toBe(false);
+    await Promise.resolve();
+    await Promise.resolve();
     expect(game.boardOpen).toBe(true);
-    await Promise.resolve();
-    await Promise.resolve();
     const pictures = game.board.slots.map((slot) => `${slot.tile}:${slot.picture}`).sort();
     expect(pictures).toEqual(
       [1, 2, 3, 4, 5, 6, 7, 8, 9].map(
@@ -374,6 +440,7 @@ describe('an own-photo game', () => {
     expect(context.clock.pendingCount()).toBe(0);
     game.next();
     expect(context.navigations).toEqual(['#/app/defImgOrMyImg']);
+    game.enter();
     game.back();
     expect(context.navigations.at(-1)).toBe('#/app/complexity');
   });

@@ -1,6 +1,7 @@
 import type { TimerHandle } from '../platform/ports';
 import type { Difficulty } from '../selection/difficulties';
 import { type LevelBest, recordWin } from '../selection/levelBests';
+import { LeaveOnce } from '../shell/leaveOnce';
 import { readPlaySetting } from '../shell/playSettings';
 import { pathOf } from '../shell/routes';
 import type { Screen, ScreenContext } from '../shell/screen';
@@ -93,6 +94,7 @@ export class PlayScreen implements Screen {
   private readonly touch: TouchFeedback;
   private previewTick: TimerHandle | undefined;
   private gameNumber = 0;
+  private readonly exit = new LeaveOnce();
   /** The game is in progress: it is kept in the store after every move and every tick. */
   private recording = false;
 
@@ -109,9 +111,18 @@ export class PlayScreen implements Screen {
     return this.context.dataStorage.myImageBoolean === true;
   }
 
-  /** Taps reach the board only while no overlay or panel covers it. */
+  /** The tiles of this game are on the board. */
+  dealt = false;
+
+  /** Taps reach the board only while its tiles are dealt and no overlay or panel covers it. */
   get boardOpen(): boolean {
-    return !(this.imagePlay && this.previewImg) && !this.goodDiv && !this.timeFin;
+    return (
+      this.dealt &&
+      !(this.imagePlay && this.previewImg) &&
+      !this.goodDiv &&
+      !this.timeFin &&
+      !this.exit.isTaken
+    );
   }
 
   enter(): void {
@@ -139,6 +150,8 @@ export class PlayScreen implements Screen {
     this.lookStartedAt = undefined;
     platform.wakeLock.keepOn(false);
     this.recording = false;
+    this.dealt = false;
+    this.exit.open();
     const resumed = dataStorage.resumeGame;
     delete dataStorage.resumeGame;
     if (resumed?.difficulty === this.difficulty) {
@@ -156,10 +169,13 @@ export class PlayScreen implements Screen {
     this.board.beginDeal(platform.random);
     if (own) {
       this.preview = root.currentImage ?? '';
+      // The last photo's tiles must not stay in play while this one is cut.
+      this.board.empty();
       this.dealOwnPhoto(game);
     } else {
       this.timers.after(dealDelayMilliseconds, () => {
         this.board.placeDealtTiles((tile) => `${this.levelFolder(level)}/${tile}.jpg`);
+        this.dealt = true;
         this.context.notify();
       });
       root.loadingShow = false;
@@ -181,6 +197,10 @@ export class PlayScreen implements Screen {
   leave(): void {
     this.timers.cancelAll();
     this.context.platform.wakeLock.keepOn(false);
+  }
+
+  stay(): void {
+    this.exit.open();
   }
 
   tapSlot(index: number): void {
@@ -242,8 +262,10 @@ export class PlayScreen implements Screen {
     this.context.notify();
   }
 
+  /** Once per win panel, however many activations arrive. */
   next(): void {
     const { audio, dataStorage, root, platform } = this.context;
+    if (!this.goodDiv || !this.exit.take()) return;
     audio.cardOpen();
     if (this.ownPhoto) {
       root.loadingShow = true;
@@ -262,7 +284,9 @@ export class PlayScreen implements Screen {
     this.context.navigate(pathOf(this.difficulty.gridRoute));
   }
 
+  /** Once: the screen it belongs to is rebuilt by the first. */
   reloadGame(): void {
+    if (!this.exit.take()) return;
     this.context.audio.cardOpen();
     this.stopRecording();
     this.timeFin = false;
@@ -271,6 +295,7 @@ export class PlayScreen implements Screen {
 
   back(): void {
     const { audio, dataStorage, root } = this.context;
+    if (!this.exit.take()) return;
     audio.cardOpen();
     this.stopRecording();
     this.timeFin = false;
@@ -298,6 +323,7 @@ export class PlayScreen implements Screen {
       (tiles) => {
         if (game !== this.gameNumber) return;
         this.board.placeOwnTiles(tiles, platform.random);
+        this.dealt = true;
         // The photo first: a board without it cannot be continued.
         savePhoto(platform.store, dataStorage.pic ?? '');
         this.recording = true;
@@ -440,6 +466,7 @@ export class PlayScreen implements Screen {
     const restore = (pictureOf: (tile: number) => string) => {
       this.board.restore(saved.slots.map((slot) => ({ ...slot, picture: pictureOf(slot.tile) })));
       this.board.par = saved.par;
+      this.dealt = true;
       this.clockStartedAt = platform.clock.now - saved.taken;
       this.recording = true;
       platform.wakeLock.keepOn(true);
@@ -450,6 +477,7 @@ export class PlayScreen implements Screen {
       root.currentImage = saved.photo;
       this.preview = saved.photo;
       this.hintCount = 0;
+      this.board.empty();
       const settle = () => {
         root.loadingShow = false;
         this.context.notify();

@@ -1,3 +1,4 @@
+import { LeaveOnce } from '../shell/leaveOnce';
 import type { Screen, ScreenContext } from '../shell/screen';
 import { type Difficulty, difficulties } from './difficulties';
 
@@ -5,10 +6,13 @@ export type LevelRoute = Difficulty['gridRoute'];
 
 /** `complexityCtrl`: Easy, Normal or Hard; every difficulty is always open. */
 export class ComplexityCtrl implements Screen {
+  private readonly exit = new LeaveOnce();
+
   constructor(private readonly context: ScreenContext) {}
 
   enter(): void {
     const { dataStorage, platform, root } = this.context;
+    this.exit.open();
     if (!dataStorage.myImageBoolean && platform.store.get('complexity') === null) {
       platform.store.set('complexity', '1');
     }
@@ -16,8 +20,13 @@ export class ComplexityCtrl implements Screen {
     root.loadingShow = false;
   }
 
+  stay(): void {
+    this.exit.open();
+  }
+
   chooseType(route: LevelRoute): void {
     const { audio, root, dataStorage, navigate } = this.context;
+    if (!this.exit.take()) return;
     audio.cardOpen();
     root.loadingShow = true;
     if (dataStorage.myImageBoolean) {
@@ -31,6 +40,7 @@ export class ComplexityCtrl implements Screen {
 
   back(): void {
     const { audio, root, navigate } = this.context;
+    if (!this.exit.take()) return;
     audio.cardOpen();
     root.loadingShow = true;
     navigate('#/app/defImgOrMyImg');

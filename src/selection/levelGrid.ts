@@ -1,3 +1,4 @@
+import { LeaveOnce } from '../shell/leaveOnce';
 import { type PlaySetting, readPlaySetting, storePlaySetting } from '../shell/playSettings';
 import { pathOf } from '../shell/routes';
 import type { Screen, ScreenContext } from '../shell/screen';
@@ -23,6 +24,7 @@ export class LevelGridScreen implements Screen {
   bests: LevelBests = new Map();
   /** The player's switches, as stored. */
   settings: Record<PlaySetting, boolean> = { relaxedPlay: false, tileNumbers: false };
+  private readonly exit = new LeaveOnce();
 
   constructor(
     private readonly context: ScreenContext,
@@ -35,6 +37,7 @@ export class LevelGridScreen implements Screen {
 
   enter(): void {
     const { platform, dataStorage, root } = this.context;
+    this.exit.open();
     const { complexity, shownList, starResult } = this.difficulty;
     const levelCount = root.levelCount ?? defaultLevelCount;
     const progress = enterProgress(platform.store, this.difficulty, {
@@ -53,10 +56,14 @@ export class LevelGridScreen implements Screen {
     root.loadingShow = false;
   }
 
+  stay(): void {
+    this.exit.open();
+  }
+
   /** A tap on level n; a locked level does nothing, not even the click. */
   levelPage(n: number): void {
     const record = this.levels.find((level) => level.number === n);
-    if (!record || record.lock) return;
+    if (!record || record.lock || !this.exit.take()) return;
     const { audio, dataStorage, root } = this.context;
     audio.cardOpen();
     root.loadingShow = true;
@@ -74,6 +81,7 @@ export class LevelGridScreen implements Screen {
   }
 
   back(): void {
+    if (!this.exit.take()) return;
     this.context.audio.cardOpen();
     this.context.root.loadingShow = true;
     this.context.navigate(pathOf('complexity'));

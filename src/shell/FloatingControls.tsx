@@ -7,12 +7,12 @@ import { Picture } from './Picture';
  * The sound-effect control keeps one element for both choices, so it keeps the focus when
  * it is toggled; its picture and pressed state follow the choice.
  */
-export function FloatingControls({ app }: { app: App }) {
+export function FloatingControls({ app, inert }: { app: App; inert: boolean }) {
   const { root, soundTrack } = app;
   const musicPlaying = soundTrack.play === 'yes';
   const soundOn = root.soundButton === true;
   return (
-    <div class="floating-controls">
+    <div class="floating-controls" inert={inert}>
       <button
         type="button"
         class="floating-control sound-control"

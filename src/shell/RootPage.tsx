@@ -11,18 +11,20 @@ import { useRedraw } from './useRedraw';
 export function RootPage({ app }: { app: App }) {
   useRedraw(app.notifier);
   const frame = useRef<HTMLDivElement>(null);
-  useFocusOnScreenChange(app.router.current, frame);
   const { root } = app;
   const held = useHeldWhileLeaving(root.loadingShow, app.router.current);
+  // What lies under the loading overlay or the pause veil takes no input of any kind.
+  const covered = root.loadingShow || root.pauseOverlayShown;
+  useFocusOnScreenChange(app.router.current, frame, covered);
   if (root.ended) return <EndedPage />;
   return (
     <div class="root">
-      <div class="frame" ref={frame}>
+      <div class="frame" ref={frame} inert={covered}>
         <HeldScreen held={held}>
           <CurrentScreen app={app} />
         </HeldScreen>
       </div>
-      <FloatingControls app={app} />
+      <FloatingControls app={app} inert={covered} />
       {root.pauseOverlayShown && (
         <div class="pause-overlay" data-overlay="pause" aria-hidden="true">
           <div class="pause-ring" />

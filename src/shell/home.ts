@@ -1,5 +1,6 @@
 import { readSavedGame } from '../play/savedGame';
 import { endGame } from './exit';
+import { LeaveOnce } from './leaveOnce';
 import { installPauseResume } from './pauseResume';
 import { pathOf } from './routes';
 import type { Screen, ScreenContext } from './screen';
@@ -11,6 +12,7 @@ export class HomeCtrl implements Screen {
   exitGame = false;
   /** A game in progress is kept: "Continue" shows. */
   canContinue = false;
+  private readonly exit = new LeaveOnce();
 
   constructor(private readonly context: ScreenContext) {
     const { platform, root, dataStorage, soundTrack } = context;
@@ -35,6 +37,7 @@ export class HomeCtrl implements Screen {
 
   enter(): void {
     const { root, platform } = this.context;
+    this.exit.open();
     root.loadingShow = false;
     root.levelCount = 20;
     root.starEasyOpen = 10;
@@ -44,6 +47,10 @@ export class HomeCtrl implements Screen {
     this.canContinue = readSavedGame(platform.store) !== undefined;
   }
 
+  stay(): void {
+    this.exit.open();
+  }
+
   gotoPlay(): void {
     this.goTo('#/app/defImgOrMyImg');
   }
@@ -51,6 +58,7 @@ export class HomeCtrl implements Screen {
   /** "Continue": the kept game's play screen, which picks it up where it stood. */
   continueGame(): void {
     const { audio, dataStorage, platform, root } = this.context;
+    if (this.exit.isTaken) return;
     audio.cardOpen();
     // Read again: another window may have finished or replaced it meanwhile.
     const saved = readSavedGame(platform.store);
@@ -59,6 +67,7 @@ export class HomeCtrl implements Screen {
       this.context.notify();
       return;
     }
+    this.exit.take();
     dataStorage.resumeGame = saved;
     root.loadingShow = true;
     this.context.navigate(pathOf(saved.difficulty.playRoute));
@@ -86,6 +95,7 @@ export class HomeCtrl implements Screen {
   }
 
   private goTo(path: string): void {
+    if (!this.exit.take()) return;
     this.context.audio.cardOpen();
     this.context.root.loadingShow = true;
     this.context.navigate(path);

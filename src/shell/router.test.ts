@@ -10,6 +10,7 @@ class CountingScreen implements Screen {
   static built: string[] = [];
   entries = 0;
   left = 0;
+  stayed = 0;
   constructor(readonly name: RouteName) {
     CountingScreen.built.push(name);
   }
@@ -19,6 +20,9 @@ class CountingScreen implements Screen {
   leave() {
     this.left += 1;
   }
+  stay() {
+    this.stayed += 1;
+  }
 }
 
 function setUp(loadCode: (name: RouteName) => Promise<unknown> = () => Promise.resolve()) {
@@ -27,10 +31,13 @@ function setUp(loadCode: (name: RouteName) => Promise<unknown> = () => Promise.r
     routeNames.map((name) => [name, () => new CountingScreen(name)]),
   ) as unknown as ScreenFactories;
   const hashes: string[] = [];
+  let typed: (hash: string) => void = () => {};
   const location: HashLocation = {
     read: () => hashes.at(-1) ?? '',
     replace: (hash) => hashes.push(hash),
-    onChange: () => {},
+    onChange: (action) => {
+      typed = action;
+    },
   };
   const context = createTestContext();
   const router = new Router(
@@ -43,7 +50,7 @@ function setUp(loadCode: (name: RouteName) => Promise<unknown> = () => Promise.r
   );
   router.start();
   const screen = (name: RouteName) => router.controller(name) as unknown as CountingScreen;
-  return { router, hashes, screen };
+  return { router, hashes, screen, type: (hash: string) => typed(hash) };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -82,7 +89,7 @@ describe('the router', () => {
 
   it("waits for a screen's code, lets the last navigation win, and stays put when the code fails", async () => {
     let release: () => void = () => {};
-    const { router } = setUp((name) => {
+    const { router, screen } = setUp((name) => {
       if (name === 'play') return new Promise<void>((resolve) => (release = resolve));
       if (name === 'myImg') return Promise.reject(new Error('offline'));
       return Promise.resolve();
@@ -103,5 +110,23 @@ describe('the router', () => {
     router.navigate('#/app/myImg');
     await settle();
     expect(router.current).toBe('rules');
+    expect(screen('rules').stayed).toBe(1);
+  });
+
+  it('opens a grid typed into the address bar, but leads a typed game or own photo home', async () => {
+    const { router, type } = setUp();
+    for (const [typedHash, shown] of [
+      ['#/app/level', 'level'],
+      ['#/app/play', 'home'],
+      ['#/app/hardLevel', 'hardLevel'],
+      ['#/app/myImg', 'home'],
+      ['#/app/rules', 'rules'],
+      ['#/app/normalPlay', 'home'],
+      ['#/app/hardPlay', 'home'],
+    ] as const) {
+      type(typedHash);
+      await settle();
+      expect([typedHash, router.current]).toEqual([typedHash, shown]);
+    }
   });
 });

@@ -1,6 +1,6 @@
 import type { FrameScheduler, HashLocation } from '../platform/ports';
 import type { Notifier } from './notifier';
-import { fallbackRoute, pathOf, type RouteName, routeFromPath } from './routes';
+import { fallbackRoute, pathOf, type RouteName, routeFromPath, routeFromTypedPath } from './routes';
 import type { Screen, ScreenContext, ScreenFactory } from './screen';
 
 export type ScreenFactories = { [Name in RouteName]: ScreenFactory };
@@ -23,7 +23,7 @@ export class Router<F extends ScreenFactories> {
   ) {
     location.onChange((hash) => {
       if (this.shown === undefined || hash === pathOf(this.shown)) return;
-      this.navigate(hash);
+      this.navigate(pathOf(routeFromTypedPath(hash)));
     });
   }
 
@@ -53,7 +53,10 @@ export class Router<F extends ScreenFactories> {
           this.show(target);
         },
         () => {
-          if (this.pendingTarget === target) this.pendingTarget = undefined;
+          if (this.pendingTarget !== target) return;
+          this.pendingTarget = undefined;
+          // Without the next screen's code the player stays: its controls work again.
+          this.shownScreen?.stay?.();
         },
       );
     });

@@ -22,6 +22,18 @@ export function pathOf(name: RouteName): `#/app/${RouteName}` {
   return `#${routePrefix}${name}`;
 }
 
+/**
+ * Screens that need what the screens before them leave in the shared play state: the
+ * level or the photo to play. Reached by an address typed by hand, they lead home.
+ */
+const reachedOnlyOnTheirRoad: readonly RouteName[] = ['myImg', 'play', 'normalPlay', 'hardPlay'];
+
+/** A path typed into the address bar: as `routeFromPath`, but never into a game. */
+export function routeFromTypedPath(path: string): RouteName {
+  const route = routeFromPath(path);
+  return reachedOnlyOnTheirRoad.includes(route) ? fallbackRoute : route;
+}
+
 /** "#/app/level" or "/app/level" → "level"; anything else leads home. */
 export function routeFromPath(path: string): RouteName {
   const bare = path.startsWith('#') ? path.slice(1) : path;

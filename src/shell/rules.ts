@@ -1,5 +1,6 @@
 import type { ProgressValues } from '../selection/progressFile';
 import { lazyModule } from './lazyModule';
+import { LeaveOnce } from './leaveOnce';
 import type { PickedFile, ProgressFiles } from './progressFiles';
 import type { Screen, ScreenContext } from './screen';
 import { readSoundRecord, soundEffectsOn } from './soundSettings';
@@ -20,6 +21,7 @@ export class RulesCtrl implements Screen {
   private pending: ProgressValues | undefined;
   /** Moves on with every load and every visit: a file read after the player moved on is dropped. */
   private turn = 0;
+  private readonly exit = new LeaveOnce();
 
   constructor(private readonly context: ScreenContext) {}
 
@@ -33,6 +35,7 @@ export class RulesCtrl implements Screen {
     this.progressNote = 'none';
     this.replaceAsked = false;
     this.pending = undefined;
+    this.exit.open();
     this.context.root.loadingShow = false;
     progressCode.load().catch(() => {});
   }
@@ -80,8 +83,13 @@ export class RulesCtrl implements Screen {
     this.context.notify();
   }
 
+  stay(): void {
+    this.exit.open();
+  }
+
   /** Unlike the other Back controls, this one goes home without the loading overlay. */
   back(): void {
+    if (!this.exit.take()) return;
     this.turn += 1;
     this.context.audio.cardOpen();
     this.context.navigate('#/app/home');

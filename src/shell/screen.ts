@@ -9,6 +9,8 @@ export interface Screen {
   enter(): void;
   /** The screen is left or rebuilt: cancel what it armed. */
   leave?(): void;
+  /** A navigation away from it failed: the screen is still shown. */
+  stay?(): void;
 }
 
 export interface ScreenContext {
