@@ -107,6 +107,9 @@ test('the play screen: Tab order, one slot in it, arrows that stop at the edges'
 }) => {
   await openLevel(page, 'hard', 1);
   await page.clock.runFor(3100);
+  // The board takes the focus once the preview over it is gone.
+  await expect(page.locator('[data-overlay="preview"]')).toHaveCount(0);
+  await expect(slot(page, 1)).toBeFocused();
   await page.keyboard.press('Tab');
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Shift+Tab');
