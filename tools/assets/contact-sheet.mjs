@@ -2,6 +2,7 @@
 // Contact sheets for eyeballing the assets: every level preview, the tiles that score worst
 // on shape shown as the player meets them (as they are, mirrored, turned), and every screen
 // picture laid over the game background. Written to tools/assets/out/ (not committed).
+// With `docs`, writes instead the small strip of pictures the README shows (docs/levels.jpg).
 
 import { mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +14,7 @@ import { SCREEN_FILES } from './lib/screens.mjs';
 
 const PUBLIC = new URL('../../public/', import.meta.url);
 const OUT = new URL('out/', import.meta.url);
+const GAP = 8;
 
 /**
  * @param {{ input: Buffer, left: number, top: number }[]} parts
@@ -33,10 +35,38 @@ async function sheet(parts, width, height, background, file) {
   console.log(`wrote tools/assets/out/${file}`);
 }
 
+/** The README's strip: the three first puzzles and three later ones. */
+const README_LEVELS = ['easy/1', 'normal/1', 'hard/1', 'easy/11', 'normal/10', 'hard/11'];
+
+if (process.argv[2] === 'docs') {
+  const side = 240;
+  const parts = await Promise.all(
+    README_LEVELS.map(async (level, i) => ({
+      input: await sharp(fileURLToPath(new URL(`images/play/${level}/preview.jpg`, PUBLIC)))
+        .resize(side, side)
+        .toBuffer(),
+      left: GAP + (i % 3) * (side + GAP),
+      top: GAP + Math.floor(i / 3) * (side + GAP),
+    })),
+  );
+  await sharp({
+    create: {
+      width: GAP + 3 * (side + GAP),
+      height: GAP + 2 * (side + GAP),
+      channels: 3,
+      background: '#ffffff',
+    },
+  })
+    .composite(parts)
+    .jpeg({ quality: 80, mozjpeg: true })
+    .toFile(fileURLToPath(new URL('../../docs/levels.jpg', import.meta.url)));
+  console.log('wrote docs/levels.jpg');
+  process.exit(0);
+}
+
 await mkdir(OUT, { recursive: true });
 
 const CELL = 240;
-const GAP = 8;
 const COLS = 5;
 for (const folder of FOLDERS) {
   const parts = [];

@@ -102,7 +102,7 @@ export const windmills = (s, rng, v, layout) => {
         14,
       ),
     );
-    s.add(windmill(mx, horizon + 140, 290, rng.range(10, 35), '#c97b4a', '#5a3a2a'));
+    s.add(windmill(mx, horizon + 140, 255, rng.range(10, 35), '#c97b4a', '#5a3a2a'));
     s.add(
       path(
         `M${num(mx - 30)} ${num(horizon + 140)}Q${num(mx - 90)} 480 ${num(rng.range(80, 200))} 620L${num(rng.range(260, 320))} 620Q${num(mx - 10)} 500 ${num(mx + 20)} ${num(horizon + 140)}Z`,
@@ -418,9 +418,9 @@ export const savanna = (s, rng, v, layout) => {
   sky(s, mood, horizon, rng.range(-150, 150));
   const sx = layout ? rng.range(120, 220) : rng.range(380, 480);
   sun(s, sx, horizon - rng.range(90, 150), rng.range(50, 70), '#ffd27a');
-  for (let i = 0; i < 3; i++)
+  for (let i = 0; i < 5; i++)
     s.add(
-      path(`M${num(rng.range(-50, 400))} ${num(rng.range(60, 200))}h${num(rng.range(120, 260))}`, {
+      path(`M${num(rng.range(-50, 520))} ${num(rng.range(60, 200))}h${num(rng.range(120, 260))}`, {
         stroke: v ? '#ffc6a0' : '#ffffff',
         'stroke-width': rng.range(6, 12),
         'stroke-linecap': 'round',
@@ -444,16 +444,16 @@ export const savanna = (s, rng, v, layout) => {
     s.add(giraffe(gx, 580, 360, 1));
     s.add(giraffe(rng.range(480, 540), horizon + 70, 90, -1));
   } else {
-    // A herd walking left across the plain, elephants in the distance.
-    s.add(acacia(rng, rng.range(80, 140), 520, 230, v ? '#4a5a2a' : '#5f8a34'));
-    s.add(giraffe(rng.range(360, 400), 560, 250, -1));
-    s.add(giraffe(rng.range(500, 540), 540, 200, -1));
-    for (let i = 0; i < 3; i++)
+    // A herd walking left across the plain, buffalo grazing far behind them.
+    for (let i = 0; i < 4; i++)
       s.add(
-        animal(rng.range(150, 350) + i * 40, horizon + 60 + i * 4, 60, '#7a7a86', -1, {
+        animal(rng.range(200, 320) + i * 34, horizon + 34 + (i % 2) * 6, 40, '#4a3a34', -1, {
           neck: -0.05,
         }),
       );
+    s.add(acacia(rng, rng.range(80, 140), 520, 230, v ? '#4a5a2a' : '#5f8a34'));
+    s.add(giraffe(rng.range(360, 400), 560, 250, -1));
+    s.add(giraffe(rng.range(500, 540), 540, 200, -1));
   }
   s.add(grass(rng, horizon + 40, 600, 120, darken(ground, 0.25)));
   for (let i = 0; i < 8; i++)

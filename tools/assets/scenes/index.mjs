@@ -106,7 +106,7 @@ export const PLAN = {
     { scene: 'street', mood: 2, flip: true, zoom: 1.3, focus: [300, 420] },
     { scene: 'windmills', mood: 1, layout: 1 },
     { scene: 'orchard', mood: 1, layout: 1 },
-    { scene: 'harbour', mood: 2, flip: true, zoom: 1.3, focus: [300, 400] },
+    { scene: 'harbour', mood: 2, layout: 1, zoom: 1.2, focus: [300, 400] },
     { scene: 'savanna', mood: 1, layout: 1 },
     { scene: 'winter', mood: 2, flip: true, zoom: 1.3, focus: [300, 420] },
     { scene: 'lighthouseCoast', mood: 1, layout: 1 },

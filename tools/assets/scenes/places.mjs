@@ -149,7 +149,7 @@ export const village = (s, rng, v) => {
 };
 
 /** Harbour with lighthouse, pier and sail boats. @type {Scene} */
-export const harbour = (s, rng, v) => {
+export const harbour = (s, rng, v, layout) => {
   const mood = /** @type {const} */ (['day', 'sunset', 'morning'])[v];
   const horizon = rng.range(300, 340);
   sky(s, mood, horizon, rng.range(-250, 250));
@@ -190,55 +190,74 @@ export const harbour = (s, rng, v) => {
   }
   s.add(town);
   const lx = left ? rng.range(60, 150) : rng.range(450, 540);
-  let lh = path(
-    `M${num(lx - 90)} ${num(horizon + 60)}Q${num(lx - 40)} ${num(horizon + 10)} ${num(lx + 10)} ${num(horizon + 20)}Q${num(lx + 70)} ${num(horizon + 10)} ${num(lx + 100)} ${num(horizon + 60)}Z`,
-    { fill: '#6d6a74' },
-  );
-  lh += path(
-    `M${num(lx - 60)} ${num(horizon + 40)}Q${num(lx - 20)} ${num(horizon + 14)} ${num(lx + 20)} ${num(horizon + 24)}`,
-    { stroke: '#8d8a94', 'stroke-width': 6, fill: 'none' },
-  );
-  const top = horizon - 170;
-  const base = horizon + 22;
-  for (let k = 0; k < 5; k++) {
-    const y0 = top + 30 + ((base - top - 30) * k) / 5;
-    const y1 = top + 30 + ((base - top - 30) * (k + 1)) / 5;
-    const w0 = 14 + (k / 5) * 14;
-    const w1 = 14 + ((k + 1) / 5) * 14;
+  if (layout === 0) {
+    let lh = path(
+      `M${num(lx - 90)} ${num(horizon + 60)}Q${num(lx - 40)} ${num(horizon + 10)} ${num(lx + 10)} ${num(horizon + 20)}Q${num(lx + 70)} ${num(horizon + 10)} ${num(lx + 100)} ${num(horizon + 60)}Z`,
+      { fill: '#6d6a74' },
+    );
+    lh += path(
+      `M${num(lx - 60)} ${num(horizon + 40)}Q${num(lx - 20)} ${num(horizon + 14)} ${num(lx + 20)} ${num(horizon + 24)}`,
+      { stroke: '#8d8a94', 'stroke-width': 6, fill: 'none' },
+    );
+    const top = horizon - 170;
+    const base = horizon + 22;
+    for (let k = 0; k < 5; k++) {
+      const y0 = top + 30 + ((base - top - 30) * k) / 5;
+      const y1 = top + 30 + ((base - top - 30) * (k + 1)) / 5;
+      const w0 = 14 + (k / 5) * 14;
+      const w1 = 14 + ((k + 1) / 5) * 14;
+      lh += poly(
+        [
+          [lx - w0, y0],
+          [lx + w0, y0],
+          [lx + w1, y1],
+          [lx - w1, y1],
+        ],
+        { fill: k % 2 ? '#ffffff' : '#e0413a' },
+      );
+    }
+    lh +=
+      rect(lx - 18, top + 8, 36, 24, { fill: '#ffe27a' }) +
+      rect(lx - 22, top + 28, 44, 6, { fill: '#333a48' }) +
+      poly(
+        [
+          [lx - 20, top + 8],
+          [lx, top - 14],
+          [lx + 20, top + 8],
+        ],
+        { fill: '#333a48' },
+      );
+    const beam = s.linear(lx, top + 20, left ? lx + 300 : lx - 300, top + 20, [
+      [0, '#fff6b0', 0.55],
+      [1, '#fff6b0', 0],
+    ]);
     lh += poly(
       [
-        [lx - w0, y0],
-        [lx + w0, y0],
-        [lx + w1, y1],
-        [lx - w1, y1],
+        [lx, top + 20],
+        [left ? lx + 320 : lx - 320, top - 20],
+        [left ? lx + 320 : lx - 320, top + 60],
       ],
-      { fill: k % 2 ? '#ffffff' : '#e0413a' },
+      { fill: beam },
     );
+    s.add(lh);
+  } else {
+    // Without the lighthouse: tall quay houses on a stone wall on that side of the bay.
+    const qx = left ? -20 : 330;
+    s.add(rect(qx, horizon - 6, 290, 46, { fill: '#8a8690' }));
+    for (let k = 0; k < 6; k++) s.add(rect(qx + k * 50, horizon + 10, 4, 30, { fill: '#6d6a74' }));
+    for (let k = 0; k < 5; k++)
+      s.add(
+        house(
+          rng,
+          qx + 10 + k * 56,
+          horizon - 4,
+          50,
+          rng.range(90, 150),
+          rng.pick(WALLS),
+          rng.pick(ROOFS),
+        ),
+      );
   }
-  lh +=
-    rect(lx - 18, top + 8, 36, 24, { fill: '#ffe27a' }) +
-    rect(lx - 22, top + 28, 44, 6, { fill: '#333a48' }) +
-    poly(
-      [
-        [lx - 20, top + 8],
-        [lx, top - 14],
-        [lx + 20, top + 8],
-      ],
-      { fill: '#333a48' },
-    );
-  const beam = s.linear(lx, top + 20, left ? lx + 300 : lx - 300, top + 20, [
-    [0, '#fff6b0', 0.55],
-    [1, '#fff6b0', 0],
-  ]);
-  lh += poly(
-    [
-      [lx, top + 20],
-      [left ? lx + 320 : lx - 320, top - 20],
-      [left ? lx + 320 : lx - 320, top + 60],
-    ],
-    { fill: beam },
-  );
-  s.add(lh);
   let boats = '';
   const nb = rng.int(3, 5);
   for (let i = 0; i < nb; i++) {
