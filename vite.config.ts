@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const publicDir = fileURLToPath(new URL('public/', import.meta.url));
@@ -22,6 +22,32 @@ function hostHeaders(): Record<string, string> {
       headers[line.slice(0, colon).trim()] = line.slice(colon + 1).trim();
   }
   return headers;
+}
+
+/** Directives a policy in a `<meta>` element cannot carry: they stay in the header alone. */
+const headerOnlyDirectives = new Set(['frame-ancestors', 'report-uri', 'sandbox']);
+
+/**
+ * The host's content policy in the built page too, for hosts that send no headers; the
+ * directives come from `_headers`, so the two never drift apart.
+ */
+function policyInPage(): Plugin {
+  const policy = (hostHeaders()['Content-Security-Policy'] ?? '')
+    .split(';')
+    .map((directive) => directive.trim())
+    .filter((directive) => directive !== '' && !headerOnlyDirectives.has(directive.split(/\s/)[0]))
+    .join('; ');
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+  return {
+    name: 'content-policy-in-page',
+    apply: 'build',
+    // Right after the charset, which must stay first; the policy covers all that follows.
+    transformIndexHtml(html) {
+      const charset = /<meta charset=[^>]*>/i.exec(html);
+      if (!charset) throw new Error('index.html has no <meta charset>: nowhere to put the policy');
+      return html.replace(charset[0], `${charset[0]}\n    ${meta}`);
+    },
+  };
 }
 
 function filesIn(folder: string, pattern: RegExp): string[] {
@@ -61,6 +87,7 @@ export default defineConfig({
     headers: hostHeaders(),
   },
   plugins: [
+    policyInPage(),
     VitePWA({
       // A new version waits until every window of the game is closed: nothing reloads mid-game.
       registerType: 'prompt',

@@ -109,12 +109,21 @@ function createTrack(path: string): LoopingTrack {
  * context wait for the page's load event, off the first screen's path; the context then
  * stays suspended until the first gesture lets it run. A tap before that prepares it at once.
  */
+/** How long a click sound that failed to load waits before it is asked for again. */
+const clickRetryMilliseconds = 60_000;
+
 function createClick(path: string): ShortSound {
   let context: AudioContext | undefined;
   let buffer: AudioBuffer | undefined;
   let loading: Promise<void> | undefined;
+  /** When the last load failed: offline, a click never stored is not asked for at every tap. */
+  let failedAt: number | undefined;
 
   const load = (into: AudioContext) => {
+    if (buffer) return Promise.resolve();
+    if (failedAt !== undefined && Date.now() - failedAt < clickRetryMilliseconds) {
+      return Promise.resolve();
+    }
     loading ??= fetch(path)
       .then((response) => {
         if (!response.ok) throw new Error(`no click sound (${response.status})`);
@@ -126,9 +135,16 @@ function createClick(path: string): ShortSound {
       })
       .catch(() => {
         loading = undefined;
+        failedAt = Date.now();
       });
     return loading;
   };
+
+  // The network is back: the next chance to get the click.
+  window.addEventListener('online', () => {
+    failedAt = undefined;
+    if (context) void load(context);
+  });
 
   const prepare = () => {
     context ??= createContext();

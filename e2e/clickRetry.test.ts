@@ -1,0 +1,42 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openGame } from './helpers';
+
+const clicksPlayed = (page: Page) =>
+  page.evaluate(() => (window as unknown as { clicksPlayed: number }).clicksPlayed);
+
+test('offline, a click sound never stored is asked for once, not at every tap; it comes when the network does', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { clicksPlayed: number };
+    counted.clicksPlayed = 0;
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (...args) {
+      counted.clicksPlayed += 1;
+      return start.apply(this, args);
+    };
+  });
+  let asked = 0;
+  let offline = true;
+  await page.route('**/sounds/clickOn.mp3', async (route) => {
+    asked += 1;
+    if (offline) await route.abort('internetdisconnected');
+    else await route.continue();
+  });
+  await openGame(page);
+  await expect.poll(() => asked).toBe(1);
+  for (let tap = 0; tap < 4; tap += 1) {
+    await page.getByRole('button', { name: 'Rules', exact: true }).tap();
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
+  }
+  await expect(page.locator('[data-screen="home"]')).toBeVisible();
+  expect(asked).toBe(1);
+
+  offline = false;
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  await expect.poll(() => asked).toBe(2);
+  await page.waitForTimeout(300);
+  await page.getByRole('button', { name: 'Rules', exact: true }).tap();
+  await expect.poll(() => clicksPlayed(page)).toBe(1);
+  expect(asked).toBe(2);
+});
