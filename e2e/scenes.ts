@@ -1,0 +1,180 @@
+import { expect, type Page } from '@playwright/test';
+import sharp from 'sharp';
+import { goTo, openGame, setVisibility } from './helpers';
+import { openLevel, runUntilTimerShows, slot, solveBoard } from './playHelpers';
+
+/** The screen shapes the game is laid out for. */
+export const shapes = [
+  { name: 'phone 360×640', width: 360, height: 640, mobile: true },
+  { name: 'phone 390×844', width: 390, height: 844, mobile: true },
+  { name: 'phone 430×932', width: 430, height: 932, mobile: true },
+  { name: 'phone 844×390', width: 844, height: 390, mobile: true },
+  { name: 'phone 932×430', width: 932, height: 430, mobile: true },
+  { name: 'tablet 768×1024', width: 768, height: 1024, mobile: true },
+  { name: 'tablet 1024×768', width: 1024, height: 768, mobile: true },
+  { name: 'desktop 1280×800', width: 1280, height: 800, mobile: false },
+] as const;
+
+export type Shape = (typeof shapes)[number];
+
+export interface Scene {
+  name: string;
+  /** From a fresh page with the fake clock installed to the scene, settled. */
+  open(page: Page): Promise<void>;
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function settled(page: Page, screen: string): Promise<void> {
+  await expect(page.locator(`[data-screen="${screen}"]`)).toBeVisible();
+  await page.clock.runFor(1500);
+  await expect(page.locator('[data-overlay="loading"], [data-overlay="splash"]')).toHaveCount(0);
+}
+
+async function started(page: Page): Promise<void> {
+  await openGame(page);
+  await page.clock.runFor(1500);
+}
+
+async function playing(page: Page, difficulty: 'easy' | 'normal' | 'hard'): Promise<void> {
+  await openLevel(page, difficulty, 1);
+  await page.clock.runFor(3500);
+  await expect(page.locator('[data-overlay="preview"]')).toHaveCount(0);
+}
+
+async function ownPhotoScreen(page: Page): Promise<void> {
+  page.on('filechooser', () => {});
+  await started(page);
+  await button(page, 'Play').click();
+  await button(page, 'My photo').click();
+  await button(page, 'Normal').click();
+  await settled(page, 'myImg');
+}
+
+async function photoChosen(page: Page): Promise<void> {
+  await ownPhotoScreen(page);
+  await page.locator('.photo-area').click();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'From Gallary').click();
+  const photo = await sharp({
+    create: { width: 800, height: 600, channels: 3, background: '#3a8fd8' },
+  })
+    .composite([
+      {
+        input: Buffer.from(
+          '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600"><circle cx="400" cy="300" r="220" fill="#ffc93c"/></svg>',
+        ),
+      },
+    ])
+    .jpeg()
+    .toBuffer();
+  await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await expect(button(page, 'GO')).toBeVisible({ timeout: 20_000 });
+  await page.clock.runFor(500);
+}
+
+/** Every screen and panel, in the order a player meets them. */
+export const scenes: Scene[] = [
+  { name: 'home', open: started },
+  {
+    name: 'exit dialog',
+    async open(page) {
+      await started(page);
+      await button(page, 'Exit').click();
+      await expect(page.locator('[data-overlay="exit"]')).toBeVisible();
+    },
+  },
+  {
+    name: 'rules',
+    async open(page) {
+      await started(page);
+      await goTo(page, 'rules');
+      await settled(page, 'rules');
+    },
+  },
+  {
+    name: 'image source',
+    async open(page) {
+      await started(page);
+      await goTo(page, 'defImgOrMyImg');
+      await settled(page, 'defImgOrMyImg');
+    },
+  },
+  {
+    name: 'difficulty',
+    async open(page) {
+      await started(page);
+      await goTo(page, 'complexity');
+      await settled(page, 'complexity');
+    },
+  },
+  ...(['level', 'normalLevel', 'hardLevel'] as const).map((grid) => ({
+    name: `${grid} grid`,
+    async open(page: Page) {
+      await started(page);
+      await goTo(page, grid);
+      await settled(page, grid);
+    },
+  })),
+  {
+    name: 'preview',
+    async open(page) {
+      await openLevel(page, 'easy', 1);
+      await page.clock.runFor(1200);
+      await expect(page.locator('[data-overlay="preview"]')).toBeVisible();
+    },
+  },
+  {
+    name: 'easy play, a tile picked',
+    async open(page) {
+      await playing(page, 'easy');
+      await slot(page, 1).tap();
+    },
+  },
+  { name: 'normal play', open: (page) => playing(page, 'normal') },
+  { name: 'hard play', open: (page) => playing(page, 'hard') },
+  {
+    name: 'win panel',
+    async open(page) {
+      await playing(page, 'easy');
+      await solveBoard(page);
+      await page.clock.runFor(1000);
+      await expect(page.locator('[data-overlay="win"]')).toBeVisible();
+    },
+  },
+  {
+    name: 'lose panel',
+    async open(page) {
+      await playing(page, 'easy');
+      await runUntilTimerShows(page, 1);
+      await page.clock.runFor(3000);
+      await expect(page.locator('[data-overlay="lose"]')).toBeVisible();
+    },
+  },
+  { name: 'own photo', open: ownPhotoScreen },
+  {
+    name: 'photo source popup',
+    async open(page) {
+      await ownPhotoScreen(page);
+      await page.locator('.photo-area').click();
+      await expect(page.locator('[data-overlay="source"]')).toBeVisible();
+    },
+  },
+  { name: 'cropper', open: photoChosen },
+  {
+    name: 'own photo play',
+    async open(page) {
+      await photoChosen(page);
+      await button(page, 'GO').click();
+      await settled(page, 'normalPlay');
+    },
+  },
+  {
+    name: 'pause overlay',
+    async open(page) {
+      await ownPhotoScreen(page);
+      await setVisibility(page, 'hidden');
+      await expect(page.locator('[data-overlay="pause"]')).toBeVisible();
+    },
+  },
+];
