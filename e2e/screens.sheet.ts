@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { test } from '@playwright/test';
 import sharp from 'sharp';
 import { scenes, shapes } from './scenes';
@@ -17,6 +17,8 @@ for (const shape of shapes) {
       height: Math.round(shape.height * scale),
     };
     const shots: Buffer[] = [];
+    const folder = `${outDir}/${shape.name.replace(/\W+/g, '-')}`;
+    mkdirSync(folder, { recursive: true });
     for (const scene of scenes) {
       const context = await browser.newContext({
         viewport: { width: shape.width, height: shape.height },
@@ -34,6 +36,8 @@ for (const shape of shapes) {
         console.log(`${shape.name}, ${scene.name}: ${String(error).split('\n')[0]}`);
         shots.push(await page.screenshot({ animations: 'disabled' }));
       } finally {
+        const last = shots.at(-1);
+        if (last) writeFileSync(`${folder}/${scene.name.replace(/\W+/g, '-')}.png`, last);
         await context.close();
       }
     }
