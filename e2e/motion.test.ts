@@ -240,24 +240,27 @@ for (const { button, panel } of [
   });
 }
 
-test('a quick change of screen shows no frame of the loading overlay, yet it takes the taps', async ({
-  page,
-}) => {
-  await sampleEveryFrame(page);
-  await openGame(page);
-  const { samples: before } = await frameSamples(page);
-  await page.getByRole('button', { name: 'Play', exact: true }).tap();
-  await expect(screen(page, 'defImgOrMyImg')).toBeVisible();
-  await expect(page.locator('[data-overlay="loading"]')).toHaveCount(0);
-  const during = (await frameSamples(page)).samples
-    .slice(before.length)
-    .filter((frame) => frame.loading !== null);
-  expect(during.length, 'frames with the overlay in the page').toBeGreaterThan(0);
-  for (const frame of during) {
-    expect(frame.loading).toBe(0);
-    expect(frame.underFinger).toBe('loading');
-  }
-});
+for (const motion of ['no-preference', 'reduce'] as const) {
+  test(`a quick change of screen shows no frame of the loading overlay, yet it takes the taps (motion: ${motion})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: motion });
+    await sampleEveryFrame(page);
+    await openGame(page);
+    const { samples: before } = await frameSamples(page);
+    await page.getByRole('button', { name: 'Play', exact: true }).tap();
+    await expect(screen(page, 'defImgOrMyImg')).toBeVisible();
+    await expect(page.locator('[data-overlay="loading"]')).toHaveCount(0);
+    const during = (await frameSamples(page)).samples
+      .slice(before.length)
+      .filter((frame) => frame.loading !== null);
+    expect(during.length, 'frames with the overlay in the page').toBeGreaterThan(0);
+    for (const frame of during) {
+      expect(frame.loading).toBe(0);
+      expect(frame.underFinger).toBe('loading');
+    }
+  });
+}
 
 test('a slow change of screen fades the loading overlay in, and taps under it reach nothing', async ({
   page,
