@@ -1,0 +1,179 @@
+import { expect, test } from '@playwright/test';
+import { type Scene, type Shape, scenes, shapes } from './scenes';
+
+interface Limits {
+  /** The smallest target a finger (or, on the desktop, a mouse) must find. */
+  target: number;
+  /** The smallest side the board must have on a play screen, 0 where the Parts' sizes rule. */
+  board: number;
+  /** The share of the width the rules and the level grids must spread over. */
+  spread: number;
+}
+
+function limitsOf(shape: Shape): Limits {
+  const shorter = Math.min(shape.width, shape.height);
+  const landscape = shape.width > shape.height;
+  const large = shorter >= 600;
+  return {
+    target: shape.mobile ? 44 : 24,
+    board: Math.max(landscape ? 0.75 * (shape.height - 40) : 0, large ? 0.65 * shorter : 0),
+    spread: large ? 0.5 : 0,
+  };
+}
+
+/** What the player would find wrong in the scene shown, in words. */
+function layoutProblems(limits: Limits): string[] {
+  const problems: string[] = [];
+  const name = (element: Element) =>
+    element.getAttribute('aria-label') ??
+    (element.textContent?.trim().slice(0, 24) || element.className.toString() || element.tagName);
+  const shown = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 1 && box.height > 1 && !element.closest('.visually-hidden');
+  };
+  const overlaps = (a: DOMRect, b: DOMRect) =>
+    a.left < b.right - 0.5 &&
+    b.left < a.right - 0.5 &&
+    a.top < b.bottom - 0.5 &&
+    b.top < a.bottom - 0.5;
+  /** Lies under an overlay that is not its own: the player does not reach it now. */
+  const covered = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    if (!hit || element.contains(hit)) return false;
+    const overlay = hit.closest('[data-overlay]');
+    return overlay !== null && !overlay.contains(element);
+  };
+  /** The box the element scrolls in, if any. */
+  const scrollerOf = (element: Element) => {
+    for (let up = element.parentElement; up; up = up.parentElement) {
+      const { overflowY } = getComputedStyle(up);
+      if (overflowY === 'auto' || overflowY === 'scroll') return up;
+    }
+    return undefined;
+  };
+  /** The area the element can be brought into: across its scrolling box, else the window. */
+  const room = (element: Element) => {
+    const box = scrollerOf(element)?.getBoundingClientRect();
+    return box
+      ? { left: box.left, right: box.right, top: -Infinity, bottom: Infinity }
+      : { left: 0, right: innerWidth, top: 0, bottom: innerHeight };
+  };
+  /** The part of the element its scrolling box shows now; undefined when none. */
+  const inView = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    const scroller = scrollerOf(element);
+    if (!scroller) return box;
+    const visible = scroller.getBoundingClientRect();
+    const top = Math.max(box.top, visible.top);
+    const bottom = Math.min(box.bottom, visible.bottom);
+    return bottom - top > 1 ? new DOMRect(box.x, top, box.width, bottom - top) : undefined;
+  };
+
+  const screen = document.querySelector('[data-screen]');
+  const screenBox = screen?.getBoundingClientRect();
+  if (
+    !screenBox ||
+    Math.abs(screenBox.width - innerWidth) > 1 ||
+    Math.abs(screenBox.height - innerHeight) > 1
+  )
+    problems.push('the screen does not fill the display');
+  if (screen && screen.scrollHeight > screen.clientHeight + 1) problems.push('the screen scrolls');
+
+  const controls = [...document.querySelectorAll('button, input:not([type="file"])')].filter(
+    (control) => shown(control) && !covered(control),
+  );
+  const texts = [...document.querySelectorAll('body *')].filter(
+    (element) =>
+      shown(element) &&
+      [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()),
+  );
+  for (const element of [...controls, ...texts]) {
+    const box = element.getBoundingClientRect();
+    const area = room(element);
+    if (
+      box.left < area.left - 0.5 ||
+      box.right > area.right + 0.5 ||
+      box.top < area.top - 0.5 ||
+      box.bottom > area.bottom + 0.5
+    )
+      problems.push(`${name(element)} is cut off`);
+  }
+  for (const control of controls) {
+    const box = control.getBoundingClientRect();
+    if (box.width < limits.target - 0.5 || box.height < limits.target - 0.5)
+      problems.push(`${name(control)} is ${Math.round(box.width)}×${Math.round(box.height)}`);
+  }
+  for (const text of texts) {
+    const size = Number.parseFloat(getComputedStyle(text).fontSize);
+    if (size < 14) problems.push(`"${name(text)}" is ${size.toFixed(1)} px`);
+  }
+  for (const [index, first] of controls.entries()) {
+    for (const second of controls.slice(index + 1)) {
+      if (first.contains(second) || second.contains(first)) continue;
+      const [a, b] = [inView(first), inView(second)];
+      if (a && b && overlaps(a, b)) problems.push(`${name(first)} overlaps ${name(second)}`);
+    }
+  }
+  // The sound controls float over the screen: never over the board or the timer.
+  const board = document.querySelector('[data-board]');
+  const timer = document.querySelector('.timer-ring, [data-timer]');
+  for (const floating of document.querySelectorAll('.floating-control')) {
+    for (const below of [board, timer]) {
+      if (
+        below &&
+        shown(below) &&
+        !covered(below) &&
+        overlaps(floating.getBoundingClientRect(), below.getBoundingClientRect())
+      )
+        problems.push(`${name(floating)} lies over ${name(below)}`);
+    }
+  }
+  if (board && shown(board) && !covered(board)) {
+    const side = Math.min(
+      board.getBoundingClientRect().width,
+      board.getBoundingClientRect().height,
+    );
+    if (side < limits.board - 0.5)
+      problems.push(`the board is ${Math.round(side)} px, under ${Math.round(limits.board)}`);
+  }
+  for (const spread of document.querySelectorAll('.rules-text, .level-grid')) {
+    const { width } = spread.getBoundingClientRect();
+    if (width < limits.spread * innerWidth - 0.5)
+      problems.push(`${spread.className} spreads over ${Math.round(width)} px of ${innerWidth}`);
+  }
+  return problems;
+}
+
+// One test per shape, each walking every scene, so the table stays one table and quick.
+for (const shape of shapes) {
+  test(`every scene fits ${shape.name}`, async ({ browser }) => {
+    test.setTimeout(180_000);
+    const found: Record<string, string[]> = {};
+    for (const scene of scenes as Scene[]) {
+      const context = await browser.newContext({
+        viewport: { width: shape.width, height: shape.height },
+        isMobile: shape.mobile,
+        hasTouch: true,
+        serviceWorkers: 'block',
+      });
+      const page = await context.newPage();
+      try {
+        await page.clock.install();
+        await scene.open(page);
+        // Panels and glides come in over half a second; measure where they come to rest.
+        await page.evaluate(() => {
+          for (const animation of document.getAnimations()) {
+            if (animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
+              animation.finish();
+          }
+        });
+        const problems = await page.evaluate(layoutProblems, limitsOf(shape));
+        if (problems.length > 0) found[scene.name] = problems;
+      } finally {
+        await context.close();
+      }
+    }
+    expect(found).toEqual({});
+  });
+}
