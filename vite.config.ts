@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, transformWithOxc } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const publicDir = fileURLToPath(new URL('public/', import.meta.url));
@@ -58,17 +58,38 @@ function filesIn(folder: string, pattern: RegExp): string[] {
     .sort((a, b) => a.localeCompare(b, 'en', { numeric: true }));
 }
 
-/** Sounds first (the music is wanted soonest), then every level in the order a player meets them. */
+function levelFiles(folder: string, level: string): string[] {
+  return filesIn(`images/play/${folder}/${level}`, /\.jpg$/).map(
+    (name) => `images/play/${folder}/${level}/${name}`,
+  );
+}
+
+/** Every sound and level picture; the page fetches them ahead in its own order of need. */
 function offlineAssets(): string[] {
   const sounds = filesIn('sounds', /\.mp3$/).map((name) => `sounds/${name}`);
   const levels = difficultyFolders.flatMap((folder) =>
-    filesIn(`images/play/${folder}`, /^\d+$/).flatMap((level) =>
-      filesIn(`images/play/${folder}/${level}`, /\.jpg$/).map(
-        (name) => `images/play/${folder}/${level}/${name}`,
-      ),
-    ),
+    filesIn(`images/play/${folder}`, /^\d+$/).flatMap((level) => levelFiles(folder, level)),
   );
   return [...sounds, ...levels];
+}
+
+/** What the worker stores when it installs, beside the app shell. */
+const firstLevels = difficultyFolders.flatMap((folder) => levelFiles(folder, '1'));
+const firstLevelsScript = 'first-levels.js';
+
+/** The worker's own install step, as a plain script the generated worker imports. */
+function firstLevelsWorker(): Plugin {
+  const source = fileURLToPath(new URL('src/platform/web/worker/firstLevels.ts', import.meta.url));
+  return {
+    name: 'first-levels-worker',
+    apply: 'build',
+    async generateBundle() {
+      const { code } = await transformWithOxc(readFileSync(source, 'utf8'), source, {
+        define: { __FIRST_LEVELS__: JSON.stringify(firstLevels) },
+      });
+      this.emitFile({ type: 'asset', fileName: firstLevelsScript, source: code });
+    },
+  };
 }
 
 export default defineConfig({
@@ -88,6 +109,7 @@ export default defineConfig({
   },
   plugins: [
     policyInPage(),
+    firstLevelsWorker(),
     VitePWA({
       // A new version waits until every window of the game is closed: nothing reloads mid-game.
       registerType: 'prompt',
@@ -130,6 +152,8 @@ export default defineConfig({
           'images/fotoPopup/*.png',
           'images/icons/*.png',
         ],
+        // Level 1 of each difficulty, stored at install unless the data saver is on.
+        importScripts: [firstLevelsScript],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         clientsClaim: true,

@@ -117,6 +117,10 @@ test('a new version installs in the background and is taken up at the next start
   context,
 }) => {
   test.setTimeout(120_000);
+  // Nothing fetched ahead in flight: the old worker lets go of a closed page only once its
+  // fetches are done, and the next start would meet it still in charge.
+  const devtools = await context.newCDPSession(page);
+  await devtools.send('Emulation.setDataSaverOverride', { dataSaverEnabled: true });
   const folder = mkdtempSync(join(tmpdir(), 'picture-swap-'));
   cpSync('dist', folder, { recursive: true });
   const game = await serve(folder);

@@ -3,6 +3,7 @@ import { createWebPlatform } from './platform/web/createPlatform';
 import { trackInputModality } from './platform/web/inputModality';
 import { askToKeepStorage } from './platform/web/persistentStorage';
 import { guardAgainstZoom } from './platform/web/zoomGuard';
+import { difficulties } from './selection/difficulties';
 import { createApp, startApp } from './shell/app';
 import { RootPage } from './shell/RootPage';
 import { loadAllScreenCode, loadScreenCode } from './shell/screenViews';
@@ -23,8 +24,12 @@ if (mount) {
       askToKeepStorage();
       loadAllScreenCode().catch(() => {});
       if (import.meta.env.PROD) {
-        import('./platform/web/serviceWorker')
-          .then((worker) => worker.registerServiceWorker())
+        Promise.all([import('./platform/web/serviceWorker'), import('./selection/orderOfNeed')])
+          .then(([worker, { orderOfNeed }]) =>
+            worker.registerServiceWorker((paths) =>
+              orderOfNeed(app.platform.store, difficulties, paths),
+            ),
+          )
           .catch(() => {});
       }
     },

@@ -40,7 +40,7 @@ const variantButtons: Record<VariantKind, VariantButton | undefined> = {
 export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
   const { board, difficulty } = game;
   const ringSeconds = difficulty.firstRunStartTime;
-  const hintShown = game.imagePlay && game.hintCount < 1;
+  const hintShown = game.imagePlay && game.hintCount < 1 && !game.picturesMissing;
   // Under the preview, the win or the lose panel nothing of the game can be reached, by
   // finger, key or Tab.
   const covered = (game.imagePlay && game.previewImg) || game.goodDiv || game.timeFin;
@@ -84,16 +84,20 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
         )}
       </header>
 
-      <BoardGrid
-        board={board}
-        showMirror={difficulty.variant === 'mirror'}
-        showRotation={difficulty.variant === 'rotation'}
-        par={game.board.par}
-        tileNumbers={game.tileNumbers}
-        covered={covered}
-        lastSwap={game.lastSwap}
-        onTap={(index) => game.tapSlot(index)}
-      />
+      {game.picturesMissing ? (
+        <p class="pictures-missing">This level's pictures need a connection once.</p>
+      ) : (
+        <BoardGrid
+          board={board}
+          showMirror={difficulty.variant === 'mirror'}
+          showRotation={difficulty.variant === 'rotation'}
+          par={game.board.par}
+          tileNumbers={game.tileNumbers}
+          covered={covered}
+          lastSwap={game.lastSwap}
+          onTap={(index) => game.tapSlot(index)}
+        />
+      )}
 
       <div class="variant-controls" inert={covered}>
         <p class="play-moves">

@@ -8,7 +8,10 @@ import { readSavedGame } from './savedGame';
 const timerList = (seconds: number) =>
   Array.from({ length: 20 }, (_, index) => ({ idTimer: index + 1, timer: seconds }));
 
-function startGame(difficulty: Difficulty, options: { level?: number; ownPhoto?: boolean } = {}) {
+function startGame(
+  difficulty: Difficulty,
+  options: { level?: number; ownPhoto?: boolean; images?: ImagePort } = {},
+) {
   const context = createTestContext({
     store: { [difficulty.startTimeKey]: String(difficulty.firstRunStartTime) },
     dataStorage: {
@@ -18,7 +21,7 @@ function startGame(difficulty: Difficulty, options: { level?: number; ownPhoto?:
       pic: 'data:image/png;base64,PHOTO',
     },
     root: { levelCount: 20, loadingShow: true, currentImage: 'data:image/png;base64,CROP' },
-    images: fakeImages,
+    images: options.images ?? fakeImages,
   });
   const game = new PlayScreen(context, difficulty);
   game.enter();
@@ -124,6 +127,25 @@ describe('entering a built-in game', () => {
     context.clock.advance(2900);
     game.tapSlot(0);
     expect(game.board.slots[0]?.picked).toBe(true);
+  });
+
+  it('stays closed and starts no countdown when the pictures cannot be loaded; Back leaves', async () => {
+    const offline: ImagePort = {
+      ...fakeImages,
+      decode: (source) =>
+        source.endsWith('/easy/3/7.jpg')
+          ? Promise.reject(new Error('offline'))
+          : fakeImages.decode(source),
+    };
+    const { context, game } = startGame(easy, { images: offline });
+    await new Promise((resolve) => setTimeout(resolve));
+    expect([game.picturesMissing, game.previewImg]).toEqual([true, false]);
+    context.clock.advance(10_000);
+    expect([game.countdownRunning, game.remaining]).toEqual([false, 60]);
+    game.tapSlot(0);
+    expect(game.board.slots[0]?.picked).toBe(false);
+    game.back();
+    expect(context.navigations).toEqual(['#/app/level']);
   });
 
   it('starts no countdown for a level missing from the timer list', () => {

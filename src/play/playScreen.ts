@@ -5,7 +5,7 @@ import { LeaveOnce } from '../shell/leaveOnce';
 import { readPlaySetting } from '../shell/playSettings';
 import { pathOf } from '../shell/routes';
 import type { Screen, ScreenContext } from '../shell/screen';
-import { slotWords } from '../shell/slots';
+import { slotIndexes, slotWords } from '../shell/slots';
 import { TouchFeedback } from '../shell/touchFeedback';
 import { Board, type SlotFlags } from './board';
 import { GameTimers } from './gameTimers';
@@ -58,6 +58,8 @@ export class PlayScreen implements Screen {
   /** Seconds left when the countdown started: the base of the stars. */
   startValue = 0;
   countdownRunning = false;
+  /** The level's pictures could not be loaded (offline before they were stored). */
+  picturesMissing = false;
   /** Countdown ticks so far: the ring drains by them, whatever the hint adds. */
   ticks = 0;
   warning = false;
@@ -118,6 +120,7 @@ export class PlayScreen implements Screen {
   get boardOpen(): boolean {
     return (
       this.dealt &&
+      !this.picturesMissing &&
       !(this.imagePlay && this.previewImg) &&
       !this.goodDiv &&
       !this.timeFin &&
@@ -137,6 +140,7 @@ export class PlayScreen implements Screen {
     this.lastSwap = undefined;
     this.levelName = own ? 'My photo' : `Level ${level}`;
     this.countdownRunning = false;
+    this.picturesMissing = false;
     this.ticks = 0;
     this.warning = false;
     this.moves = 0;
@@ -190,8 +194,30 @@ export class PlayScreen implements Screen {
         this.startCountdown();
         this.context.notify();
       });
+      this.stopWithoutPictures(level, game);
     }
     this.context.notify();
+  }
+
+  /**
+   * A level whose pictures cannot be loaded (offline before they were ever stored) is not
+   * played over broken tiles: its timers stop, the board stays closed and the screen says
+   * why; Back leaves as usual.
+   */
+  private stopWithoutPictures(level: number, game: number): void {
+    const folder = this.levelFolder(level);
+    const names = ['preview', ...slotIndexes.map((index) => String(index + 1))];
+    Promise.all(
+      names.map((name) => this.context.platform.images.decode(`${folder}/${name}.jpg`)),
+    ).catch(() => {
+      if (game !== this.gameNumber) return;
+      this.timers.cancelAll();
+      this.previewImg = false;
+      this.countdownRunning = false;
+      this.picturesMissing = true;
+      this.context.platform.wakeLock.keepOn(false);
+      this.context.notify();
+    });
   }
 
   leave(): void {

@@ -21,8 +21,12 @@ export interface TestContext extends ScreenContext {
   vibrations: number[][];
 }
 
+/** The game's own pictures decode; anything else (a photo) needs a test's own images. */
 const noImages: ImagePort = {
-  decode: () => Promise.reject(new Error('no pictures in this test')),
+  decode: (source) =>
+    source.startsWith('images/')
+      ? Promise.resolve({ width: 200, height: 200 })
+      : Promise.reject(new Error('no pictures in this test')),
   createSurface: () => {
     throw new Error('no pictures in this test');
   },

@@ -1,0 +1,158 @@
+import type { AddressInfo } from 'node:net';
+import { expect, type Page, test } from '@playwright/test';
+import { type Plugin, preview } from 'vite';
+import { type DifficultyName, routes } from './playHelpers';
+
+// These tests are about what the offline worker stores, so it runs here.
+test.use({ serviceWorkers: 'allow' });
+
+const levelPicture = /\/images\/play\/\w+\/\d+\//;
+
+/** A line too slow for anything but what the worker installs with: level 1 of each difficulty. */
+const slowLine: Plugin = {
+  name: 'slow-line',
+  configurePreviewServer(server) {
+    server.middlewares.use((request, _response, next) => {
+      if (/\/images\/play\/\w+\/(?!1\/)\d+\//.test(request.url ?? '')) setTimeout(next, 60_000);
+      else next();
+    });
+  },
+};
+
+// Each test has a server of its own: stopping it proves the game needs no network, and no
+// other test meets these workers.
+async function serve(plugins: Plugin[] = []) {
+  const server = await preview({
+    logLevel: 'silent',
+    plugins,
+    preview: { host: '127.0.0.1', port: 0, strictPort: true },
+  });
+  const { port } = server.httpServer.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}/`, stop: () => server.close() };
+}
+
+function levelOne(folder: DifficultyName): string[] {
+  return ['preview', 1, 2, 3, 4, 5, 6, 7, 8, 9].map(
+    (name) => `images/play/${folder}/1/${name}.jpg`,
+  );
+}
+
+async function storedLevelPictures(page: Page): Promise<string[]> {
+  return page.evaluate(async (pattern) => {
+    const stored: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) {
+        if (new RegExp(pattern).test(request.url)) stored.push(new URL(request.url).pathname);
+      }
+    }
+    return stored.sort();
+  }, levelPicture.source);
+}
+
+async function openLevel(page: Page, folder: DifficultyName, level: number): Promise<void> {
+  await page.evaluate((hash) => {
+    location.hash = hash;
+  }, `#/app/${routes[folder].grid}`);
+  await page.locator(`[data-level="${level}"]`).tap();
+  await expect(page.locator(`[data-screen="${routes[folder].play}"]`)).toBeVisible();
+}
+
+/** All nine tiles on the board are decoded pictures. */
+async function expectBoardDrawn(page: Page): Promise<void> {
+  const tiles = page.locator('[data-board] [data-slot] img');
+  await expect(tiles).toHaveCount(9);
+  await expect
+    .poll(() =>
+      tiles.evaluateAll(
+        (images) =>
+          images.filter(
+            (image) =>
+              image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
+          ).length,
+      ),
+    )
+    .toBe(9);
+}
+
+test('with the data saver on, no level picture is fetched before a level is opened, and that level then plays offline', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  const devtools = await context.newCDPSession(page);
+  await devtools.send('Emulation.setDataSaverOverride', { dataSaverEnabled: true });
+  const asked: string[] = [];
+  context.on('request', (request) => {
+    if (levelPicture.test(request.url())) asked.push(new URL(request.url()).pathname);
+  });
+  const game = await serve();
+  try {
+    await page.goto(game.url);
+    await expect(page.locator('[data-screen="home"]')).toBeVisible();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    // Longer than the fetching ahead takes to begin when it is allowed to.
+    await page.waitForTimeout(2000);
+    expect(asked).toEqual([]);
+    expect(await storedLevelPictures(page)).toEqual([]);
+
+    await openLevel(page, 'easy', 1);
+    await expectBoardDrawn(page);
+    await expect
+      .poll(() => storedLevelPictures(page))
+      .toEqual(expect.arrayContaining(levelOne('easy').map((path) => `/${path}`)));
+  } finally {
+    await game.stop();
+  }
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.locator('[data-screen="home"]')).toBeVisible();
+  await openLevel(page, 'easy', 1);
+  await expectBoardDrawn(page);
+});
+
+test('after a 3-second first visit, level 1 of each difficulty plays offline; a level never fetched says so and runs no countdown', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  const game = await serve([slowLine]);
+  try {
+    await page.goto(game.url);
+    await expect(page.locator('[data-screen="home"]')).toBeVisible();
+    await page.waitForTimeout(3000);
+  } finally {
+    await game.stop();
+  }
+  await context.setOffline(true);
+
+  await page.reload();
+  await expect(page.locator('[data-screen="home"]')).toBeVisible();
+  for (const folder of Object.keys(routes) as DifficultyName[]) {
+    await openLevel(page, folder, 1);
+    await expectBoardDrawn(page);
+    await expect(page.locator('[data-overlay="preview"]')).toHaveCount(0, { timeout: 5000 });
+    await expect(page.locator('[data-timer]')).not.toHaveText(/^(60|100|180)$/, {
+      timeout: 5000,
+    });
+  }
+
+  // Level 2 of Easy, opened as if won before: its pictures never came down the slow line.
+  await page.evaluate(() => {
+    const records = JSON.parse(localStorage.getItem('starArrEasy') ?? '[]');
+    records[1].lock = false;
+    localStorage.setItem('starArrEasy', JSON.stringify(records));
+  });
+  await openLevel(page, 'easy', 2);
+  const line = page.getByText("This level's pictures need a connection once.");
+  await expect(line).toBeVisible();
+  await expect(page.locator('[data-overlay="preview"]')).toHaveCount(0);
+  const timer = page.locator('[data-timer]');
+  await expect(timer).toHaveText('60');
+  // Past the moment the countdown would have started and ticked.
+  await page.waitForTimeout(4500);
+  await expect(timer).toHaveText('60');
+  await expect(line).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(page.locator('[data-screen="level"]')).toBeVisible();
+});

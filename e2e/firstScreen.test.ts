@@ -1,0 +1,93 @@
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { expect, type Page, test } from '@playwright/test';
+
+const kilobyte = 1024;
+// The aim for the script is 10 KB; Preact with its hooks and the bundler's loader of the
+// later screens take 6.5 KB of it, and the home screen's own shell (router, storage, clock,
+// sound, "Continue" and its dialogs) 8 KB more. This keeps it from growing meanwhile.
+const budget = { all: 60 * kilobyte, script: 15 * kilobyte };
+/** What a host compresses; pictures and sounds go as they are. */
+const compressed = /\.(?:html|js|css|webmanifest|svg)$/;
+
+interface Fetched {
+  path: string;
+  start: number;
+}
+
+/** Every file the page asked for, with when it asked, and when its load event began. */
+async function fetchedFiles(page: Page): Promise<{ files: Fetched[]; loadStart: number }> {
+  return page.evaluate(() => {
+    const [navigation] = performance.getEntriesByType(
+      'navigation',
+    ) as PerformanceNavigationTiming[];
+    const files = performance.getEntriesByType('resource').map((entry) => ({
+      path: new URL(entry.name).pathname,
+      start: entry.startTime,
+    }));
+    return {
+      files: [{ path: '/index.html', start: 0 }, ...files],
+      loadStart: navigation.loadEventStart,
+    };
+  });
+}
+
+/** The bytes a host sends for a built file: gzip -9 for text, as is for the rest. */
+function sentBytes(path: string): number {
+  const bytes = readFileSync(`dist${decodeURIComponent(path)}`);
+  return compressed.test(path) ? gzipSync(bytes, { level: 9 }).length : bytes.length;
+}
+
+test('the first screen stays within 60 KB, and leaves the rest for the load event and later', async ({
+  page,
+}) => {
+  await page.goto('./');
+  await expect(page.getByRole('button', { name: 'Play' })).toBeAttached();
+  await page.waitForFunction(() => document.readyState === 'complete');
+  // What waits for the load event is asked for once it has passed.
+  await expect
+    .poll(async () => (await fetchedFiles(page)).files.map((file) => file.path))
+    .toEqual(expect.arrayContaining(['/sounds/clickOn.mp3']));
+  const { files, loadStart } = await fetchedFiles(page);
+
+  const first = files.filter((file) => file.start < loadStart);
+  const sizes = first.map((file) => ({ path: file.path, bytes: sentBytes(file.path) }));
+  const total = (filter: (path: string) => boolean) =>
+    sizes.filter((file) => filter(file.path)).reduce((sum, file) => sum + file.bytes, 0);
+  const listing = sizes.map((file) => `${file.path} ${file.bytes}`).join('\n');
+  expect(
+    total(() => true),
+    listing,
+  ).toBeLessThanOrEqual(budget.all);
+  expect(
+    total((path) => path.endsWith('.js')),
+    listing,
+  ).toBeLessThanOrEqual(budget.script);
+
+  const firstPaths = first.map((file) => file.path);
+  expect(firstPaths.filter((path) => /\/images\/play\/\w+\/\d+\//.test(path))).toEqual([]);
+  expect(firstPaths).not.toContain('/sounds/clickOn.mp3');
+  // The other screens' code comes after the load event too: only the page's own module and
+  // the bundler's helpers it shares with them come first.
+  expect(firstPaths.filter((path) => /\/assets\/(?!index-|rolldown-runtime-)/.test(path))).toEqual(
+    [],
+  );
+  // The modern forms, where the browser has them: AVIF logo, WebP background.
+  expect(firstPaths).toEqual(expect.arrayContaining(['/images/logo.avif', '/images/BG_game.webp']));
+  expect(firstPaths).not.toContain('/images/logo.png');
+  expect(firstPaths).not.toContain('/images/BG_game.png');
+});
+
+test('the logo comes with the page at its drawn size, first in line, and reads "Picture Swap"', async ({
+  page,
+}) => {
+  await page.goto('./');
+  const splashLogo = page.locator('[data-overlay="splash"] img');
+  await expect(splashLogo).toHaveAttribute('fetchpriority', 'high');
+  await expect(splashLogo).toHaveAttribute('width', '768');
+  await expect(splashLogo).toHaveAttribute('height', '384');
+  await expect(page.getByRole('img', { name: 'Picture Swap' })).toBeVisible();
+  await expect(page).toHaveTitle('Picture Swap');
+  const manifest = await (await page.request.get('manifest.webmanifest')).json();
+  expect([manifest.name, manifest.short_name]).toEqual(['Picture Swap', 'Picture Swap']);
+});
