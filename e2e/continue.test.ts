@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import sharp from 'sharp';
 import { goTo, openGame, overlaysSeen, screen, watchOverlays } from './helpers';
+import { openOwnPhoto, photoFile, playPhoto } from './photoHelpers';
 import { openLevel, runUntilTimerShows, slot, solveBoard, stopClock } from './playHelpers';
 
 const menuButtons = (page: Page) => page.locator('[data-screen="home"] nav button');
@@ -43,7 +43,7 @@ async function continueGame(page: Page, playScreen: string): Promise<void> {
   await expect(menuButtons(page)).toHaveText(['Play', 'Continue', 'Rules', 'Exit']);
   await continueButton(page).tap();
   await expect(screen(page, playScreen)).toBeVisible();
-  await expect(page.locator('[data-board] [data-slot][data-tile=""]')).toHaveCount(0);
+  await expect(page.locator('[data-board] [data-slot]:not([data-tile=""])')).toHaveCount(9);
 }
 
 test.describe('a built-in game', () => {
@@ -111,25 +111,10 @@ test.describe('a built-in game', () => {
 });
 
 test('an own-photo game comes back after a reload with its own tiles', async ({ page }) => {
-  page.on('filechooser', () => {});
   await openGame(page);
-  for (const name of ['Play', 'My photo', 'Hard']) {
-    await page.getByRole('button', { name, exact: true }).tap();
-  }
-  await page.getByRole('button', { name: 'Choose a photo' }).tap();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'From Gallary', exact: true }).tap();
-  const gradient = Buffer.alloc(300 * 300 * 3);
-  gradient.forEach((_, index) => {
-    gradient[index] = (index * 7) % 256;
-  });
-  const photo = await sharp(gradient, { raw: { width: 300, height: 300, channels: 3 } })
-    .png()
-    .toBuffer();
-  await (await chooser).setFiles({ name: 'mine.png', mimeType: 'image/png', buffer: photo });
-  await page.getByRole('button', { name: 'GO', exact: true }).tap({ timeout: 20_000 });
+  await openOwnPhoto(page, 'Hard');
+  await playPhoto(page, await photoFile());
   await expect(screen(page, 'hardPlay')).toBeVisible();
-  await expect(page.locator('[data-board] [data-slot][data-tile=""]')).toHaveCount(0);
   await slot(page, 4).tap();
   await page.getByRole('button', { name: 'Rotate', exact: true }).tap();
   await slot(page, 5).tap();

@@ -120,7 +120,8 @@ async function chooseAndShow(page: Page, photo: PhotoFile): Promise<void> {
 
 /** Each slot's tile number and its picture: the PNG's size and the colour at its centre. */
 async function boardTiles(page: Page) {
-  await expect(page.locator('[data-board] [data-slot][data-tile=""]')).toHaveCount(0);
+  // Nine dealt tiles, not merely no empty one: before the board is there, none is empty.
+  await expect(page.locator('[data-board] [data-slot]:not([data-tile=""])')).toHaveCount(9);
   return page.locator('[data-board] [data-slot]').evaluateAll((slots) =>
     Promise.all(
       slots.map(async (slot) => {

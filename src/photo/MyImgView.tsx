@@ -2,6 +2,7 @@ import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { createWebPhotoTools } from '../platform/web/photoTools';
 import { BackButton } from '../shell/BackButton';
 import { Logo } from '../shell/Picture';
+import { QuestionDialog } from '../shell/QuestionDialog';
 import type { ScreenViewProps } from '../shell/screenViews';
 import { useModalFocus } from '../shell/useFocusOnOpen';
 import type { MyImgCtrl } from './myImg';
@@ -42,9 +43,50 @@ export function MyImgView({ controller: photo }: ScreenViewProps<'myImg'>) {
           GO
         </button>
       )}
+      {/* A new photo being framed takes the album's place: "GO" stands there instead. */}
+      {!photo.showGoButton && <AlbumRow photo={photo} />}
       <BackButton onBack={() => photo.back()} />
       {photo.chooseSource && <SourcePopup photo={photo} />}
+      {photo.deleteAsked && (
+        <QuestionDialog
+          overlay="deletePhoto"
+          question="Delete this photo?"
+          onAnswer={(yes) => photo.answerDelete(yes)}
+          returnTo={() => document.querySelector<HTMLElement>('[data-photo], .photo-area')}
+        />
+      )}
     </section>
+  );
+}
+
+/** The photos played before, newest first: a tap plays one again; each can be deleted. */
+function AlbumRow({ photo }: { photo: MyImgCtrl }) {
+  const photos = photo.album.photos;
+  if (!photos || photos.length === 0) return null;
+  return (
+    <ul class="album" data-album aria-label="Your photos">
+      {photos.map((kept, index) => (
+        <li key={kept.id} class="album-item">
+          <button
+            type="button"
+            class="album-photo"
+            data-photo
+            aria-label={`Photo ${index + 1}`}
+            onClick={() => photo.playAgain(kept)}
+          >
+            <img class="album-picture" src={kept.picture} alt="" />
+          </button>
+          <button
+            type="button"
+            class="album-delete"
+            aria-label={`Delete photo ${index + 1}`}
+            onClick={() => photo.askDelete(kept)}
+          >
+            <span aria-hidden="true">✕</span>
+          </button>
+        </li>
+      ))}
+    </ul>
   );
 }
 

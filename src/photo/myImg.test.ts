@@ -269,6 +269,21 @@ describe('own-photo screen', () => {
     expect(context.clicks - clicksBefore).toBe(1);
   });
 
+  it('GO keeps the encoded photo in the album, which the next visit shows first', async () => {
+    const { context, screen, page } = setUp();
+    context.shelf.pictures.set(4, 'data:image/png;base64,EARLIER');
+    await choosePhoto({ screen, page }, 'blob:photo');
+    screen.go();
+    await settle();
+    screen.leave();
+    screen.enter();
+    await settle();
+    expect(screen.album.photos).toEqual([
+      { id: 5, picture: 'data:image/png;base64,ENCODED' },
+      { id: 4, picture: 'data:image/png;base64,EARLIER' },
+    ]);
+  });
+
   it('a second GO, or a tap on the picture, while encoding does nothing', async () => {
     const { context, screen, page, pictures } = setUp();
     await choosePhoto({ screen, page }, 'blob:photo');

@@ -1,6 +1,7 @@
 import { LeaveOnce } from '../shell/leaveOnce';
 import { pathOf } from '../shell/routes';
 import type { Screen, ScreenContext } from '../shell/screen';
+import { Album, type AlbumPhoto } from './album';
 import { encodeImage } from './encodeImage';
 import { ownPhotoRoute } from './ownPhotoRoute';
 import type { PhotoCropper, PhotoSource, PhotoTools, PickedPhoto } from './photoTools';
@@ -19,6 +20,10 @@ export class MyImgCtrl implements Screen {
   showGoButton = false;
   /** The crop area is shown in place of the plain picture. */
   cropShown = false;
+  /** The own photos played before, to play again. */
+  readonly album: Album;
+  /** "Delete this photo?" is asked about this photo. */
+  deleteAsked: AlbumPhoto | undefined;
 
   /** Lent by the page while it shows this screen. */
   private tools: PhotoTools | undefined;
@@ -34,6 +39,7 @@ export class MyImgCtrl implements Screen {
   constructor(private readonly context: ScreenContext) {
     // From now on a pause of the app shows the pause overlay.
     context.root.pauseOverlayInUse = true;
+    this.album = new Album(context.platform.shelf);
   }
 
   connect(tools: PhotoTools | undefined): void {
@@ -49,8 +55,10 @@ export class MyImgCtrl implements Screen {
     this.discardPhoto();
     this.cropShown = false;
     this.showGoButton = false;
+    this.deleteAsked = undefined;
     this.context.root.loadingShow = false;
     this.context.notify();
+    this.album.load().then(() => this.context.notify());
   }
 
   /** Nothing of a photo outlives the visit, and its memory goes at once. */
@@ -60,6 +68,7 @@ export class MyImgCtrl implements Screen {
     this.discardPhoto();
     this.cropShown = false;
     this.showGoButton = false;
+    this.deleteAsked = undefined;
   }
 
   stay(): void {
@@ -115,6 +124,36 @@ export class MyImgCtrl implements Screen {
       });
   }
 
+  /** A photo of the album plays at once on the chosen difficulty, as "GO" would. */
+  playAgain(photo: AlbumPhoto): void {
+    if (this.going) return;
+    const { audio, dataStorage, root } = this.context;
+    audio.cardOpen();
+    this.going = true;
+    this.turn += 1;
+    root.loadingShow = true;
+    root.currentImage = photo.picture;
+    dataStorage.pic = photo.picture;
+    this.context.notify();
+    this.context.navigate(ownPhotoRoute(dataStorage));
+  }
+
+  /** Its delete control: asks first. */
+  askDelete(photo: AlbumPhoto): void {
+    if (this.going) return;
+    this.context.audio.cardOpen();
+    this.deleteAsked = photo;
+    this.context.notify();
+  }
+
+  answerDelete(yes: boolean): void {
+    this.context.audio.cardOpen();
+    const photo = this.deleteAsked;
+    this.deleteAsked = undefined;
+    this.context.notify();
+    if (yes && photo) this.album.remove(photo.id).then(() => this.context.notify());
+  }
+
   back(): void {
     const { audio, root, navigate } = this.context;
     if (!this.exit.take()) return;
@@ -152,6 +191,7 @@ export class MyImgCtrl implements Screen {
     if (turn !== this.turn) return;
     dataStorage.pic = encoded;
     this.pic = encoded;
+    this.album.keep(encoded);
     // The play screen takes the loading overlay down once its board is dealt.
     if (!this.exit.take()) return;
     this.context.navigate(ownPhotoRoute(dataStorage));

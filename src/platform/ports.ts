@@ -119,6 +119,19 @@ export interface Vibration {
   vibrate(pattern: readonly number[]): void;
 }
 
+/**
+ * Larger pictures kept on the device, by number (IndexedDB on the web). Every operation
+ * rejects where the device keeps none: no such storage, private mode, a full disk.
+ */
+export interface PictureShelf {
+  /** Every kept picture with its number, in no particular order. */
+  entries(): Promise<[number, string][]>;
+  /** The numbers alone, without reading the pictures. */
+  ids(): Promise<number[]>;
+  put(id: number, picture: string): Promise<void>;
+  remove(ids: readonly number[]): Promise<void>;
+}
+
 export interface Platform {
   store: KeyValueStore;
   clock: Clock;
@@ -130,4 +143,5 @@ export interface Platform {
   frames: FrameScheduler;
   wakeLock: ScreenWakeLock;
   vibration: Vibration;
+  shelf: PictureShelf;
 }

@@ -7,16 +7,18 @@ interface QuestionDialogProps {
   overlay: string;
   question: string;
   onAnswer: (yes: boolean) => void;
+  /** Where the focus goes on closing when the control that opened it is gone. */
+  returnTo?: () => HTMLElement | null | undefined;
 }
 
 /**
  * A yes-or-no question on a dimmed veil. "No" takes the focus, so a keyboard lands on the
  * safe answer; Escape answers "No"; Tab stays on the two answers while the question is open.
  */
-export function QuestionDialog({ overlay, question, onAnswer }: QuestionDialogProps) {
+export function QuestionDialog({ overlay, question, onAnswer, returnTo }: QuestionDialogProps) {
   const dialog = useRef<HTMLDivElement>(null);
   const noButton = useRef<HTMLButtonElement>(null);
-  useModalFocus(dialog, { initial: noButton, onEscape: () => onAnswer(false) });
+  useModalFocus(dialog, { initial: noButton, returnTo, onEscape: () => onAnswer(false) });
   const questionId = `${overlay}-question`;
   return (
     <div class="veil" data-overlay={overlay}>

@@ -5,12 +5,14 @@ import type { RouteName } from '../../shell/routes';
 import type { ScreenContext } from '../../shell/screen';
 import type { DeviceServices, ImagePort } from '../ports';
 import { createFakeClock, type FakeClock } from './fakeClock';
+import { createMemoryShelf, type MemoryShelf } from './memoryShelf';
 import { createMemoryStore, type MemoryStore } from './memoryStore';
 import { createScriptedRandom } from './scriptedRandom';
 
 export interface TestContext extends ScreenContext {
   clock: FakeClock;
   store: MemoryStore;
+  shelf: MemoryShelf;
   clicks: number;
   navigations: string[];
   reloads: number;
@@ -61,10 +63,12 @@ export function createTestContext(
 ): TestContext {
   const clock = createFakeClock();
   const store = createMemoryStore(options.store);
+  const shelf = createMemoryShelf();
   const root: RootValues = { ...createRootValues(), soundButton: true, ...options.root };
   const context: TestContext = {
     clock,
     store,
+    shelf,
     clicks: 0,
     navigations: [],
     reloads: 0,
@@ -97,6 +101,7 @@ export function createTestContext(
           context.vibrations.push([...pattern]);
         },
       },
+      shelf,
     },
     dataStorage: options.dataStorage ?? {},
     root,

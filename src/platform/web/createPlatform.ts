@@ -5,6 +5,7 @@ import { createWebDevice } from './device';
 import { createWebFrames } from './frames';
 import { createLazyWebImages } from './lazyImages';
 import { createWebLocation } from './location';
+import { createWebPictureShelf } from './pictureShelf';
 import { createWebRandom } from './random';
 import { createWebStore } from './storage';
 import { createWebVibration } from './vibration';
@@ -22,5 +23,6 @@ export function createWebPlatform(): Platform {
     frames: createWebFrames(),
     wakeLock: createWebWakeLock(),
     vibration: createWebVibration(),
+    shelf: createWebPictureShelf(),
   };
 }
