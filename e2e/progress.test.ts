@@ -106,6 +106,7 @@ test('"No" keeps the progress as it was', async ({ page }) => {
   const file = await saveProgress(page);
   const stored = await storedKeys(page);
   await loadProgress(page, file);
+  await expect(page.locator('[data-overlay="replace"]')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.locator('[data-overlay="replace"]')).toHaveCount(0);
   expect(await storedKeys(page)).toEqual(stored);
