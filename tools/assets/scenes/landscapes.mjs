@@ -101,7 +101,7 @@ function mountain(rng, x, base, w, h, color, snow, lightSide) {
 }
 
 /** Lake in a mountain valley. @type {Scene} */
-export const mountainLake = (s, rng, v) => {
+export const mountainLake = (s, rng, v, layout) => {
   const mood = /** @type {const} */ (['day', 'sunset', 'morning'])[v];
   sky(s, mood, 420, rng.range(-200, 200));
   const sx = rng.range(80, 520);
@@ -174,17 +174,19 @@ export const mountainLake = (s, rng, v) => {
   s.add(el('g', { transform: `translate(0 ${lake * 2}) scale(1 -1)`, opacity: 0.28 }, mts));
   s.add(ripples(rng, lake + 6, 540, 60, '#ffffff', 0.45));
   s.add(ellipse(sx, lake + (lake - sy) * 0.6, 26, 90, { fill: '#fff6c8', opacity: 0.18 }));
-  const bx = rng.range(120, 480);
-  s.add(
-    sailboat(
-      bx,
-      rng.range(470, 500),
-      rng.range(50, 70),
-      '#8c4a2f',
-      rng.pick(['#ffffff', '#ffcf4a', '#ff7b6b']),
-      rng.chance(0.5) ? 1 : -1,
-    ),
-  );
+  if (layout === 0) {
+    const bx = rng.range(120, 480);
+    s.add(
+      sailboat(
+        bx,
+        rng.range(470, 500),
+        rng.range(50, 70),
+        '#8c4a2f',
+        rng.pick(['#ffffff', '#ffcf4a', '#ff7b6b']),
+        rng.chance(0.5) ? 1 : -1,
+      ),
+    );
+  }
   const shore = ridgePoints(rng, 560, 40, 6);
   s.add(path(ridgePath(shore), { fill: hillC }));
   s.add(grass(rng, 540, 600, 50, darken(hillC, 0.2)));
@@ -202,6 +204,32 @@ export const mountainLake = (s, rng, v) => {
   s.add(fl);
   const side = rng.chance(0.5) ? rng.range(10, 90) : rng.range(510, 590);
   s.add(pine(side, 600, rng.range(150, 200), darken(hillC, 0.25)));
+  if (layout === 1) {
+    // A jetty running out from the near shore, someone fishing at its end, a cabin beside it.
+    const jx = rng.range(330, 400);
+    let jetty = '';
+    for (let k = 0; k < 7; k++) {
+      const t = k / 6;
+      const y = 600 - t * 130;
+      const w = 90 - t * 50;
+      jetty += rect(jx - t * 80 - w / 2, y - 10 + t * 3, w, 12 - t * 5, {
+        fill: k % 2 ? '#a8784a' : '#b88a58',
+      });
+      jetty += rect(jx - t * 80 - w / 2, y, 5, 26 - t * 12, { fill: '#6b4a30' });
+      jetty += rect(jx - t * 80 + w / 2 - 5, y, 5, 26 - t * 12, { fill: '#6b4a30' });
+    }
+    s.add(jetty);
+    const fx = jx - 80;
+    s.add(person(fx, 470, 70, '#c8463a', -1, { hat: '#3a6a3a' }));
+    s.add(
+      path(`M${num(fx - 20)} 410Q${num(fx - 90)} 390 ${num(fx - 120)} 480`, {
+        stroke: '#2a2a33',
+        'stroke-width': 2,
+        fill: 'none',
+      }),
+    );
+    s.add(house(rng, rng.range(450, 500), 575, 110, 70, '#8a5a3a', '#4a3a3a'));
+  }
 };
 
 /** Deep forest with a path, mushrooms and a rabbit. @type {Scene} */

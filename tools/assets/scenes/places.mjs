@@ -1,5 +1,6 @@
 // @ts-check
 // Places people build: village, harbour, night city, street, railway, balloon festival.
+
 import {
   circle,
   cloud,
@@ -29,13 +30,14 @@ import {
   sun,
   W,
 } from './common.mjs';
+import { animal, person } from './figures.mjs';
 
 /** @typedef {import('./common.mjs').Scene} Scene */
 /** @typedef {import('../lib/rng.mjs').Rng} Rng */
 /** @typedef {import('../lib/svg.mjs').Svg} Svg */
 
-const WALLS = ['#f2d9a0', '#f4b6a0', '#bfe0c8', '#f7efe0', '#c9d8f2', '#f6c9dc', '#e8c48e'];
-const ROOFS = ['#c8463a', '#7b4b3a', '#3f6fb5', '#e07b39', '#5a5a78', '#8a3f6a'];
+export const WALLS = ['#f2d9a0', '#f4b6a0', '#bfe0c8', '#f7efe0', '#c9d8f2', '#f6c9dc', '#e8c48e'];
+export const ROOFS = ['#c8463a', '#7b4b3a', '#3f6fb5', '#e07b39', '#5a5a78', '#8a3f6a'];
 
 /** Hillside village with winding road. @type {Scene} */
 export const village = (s, rng, v) => {
@@ -305,7 +307,7 @@ export const harbour = (s, rng, v, layout) => {
 };
 
 /** Skyline at night with lit windows, river and sometimes fireworks. @type {Scene} */
-export const nightCity = (s, rng, v) => {
+export const nightCity = (s, rng, v, layout) => {
   const mood = /** @type {const} */ (['night', 'dusk', 'sunset'])[v];
   sky(s, mood, 420, rng.range(-250, 250));
   stars(s, rng, v === 2 ? 30 : 100, 280);
@@ -416,6 +418,30 @@ export const nightCity = (s, rng, v) => {
     for (let k = 0; k < 4; k++) boats += rect(x - 18 + k * 9, y - 19, 5, 5, { fill: '#ffd66b' });
   }
   s.add(boats);
+  if (layout === 1) {
+    // The near bank: a promenade with a railing and lamps, someone walking a dog.
+    const quay = 515;
+    s.add(rect(-10, quay, 620, 100, { fill: v === 2 ? '#5a4a5a' : '#3a3a4a' }));
+    for (let x = 0; x < W; x += 50)
+      s.add(rect(x, quay + 40, 48, 4, { fill: '#000', opacity: 0.25 }));
+    s.add(rect(-10, quay - 36, 620, 6, { fill: '#1f1f2a' }));
+    for (let x = 10; x < W; x += 30) s.add(rect(x, quay - 32, 4, 32, { fill: '#1f1f2a' }));
+    for (const lx of [rng.range(60, 120), rng.range(440, 520)]) {
+      s.add(rect(lx - 4, quay - 150, 8, 150, { fill: '#1f1f2a' }));
+      s.add(circle(lx, quay - 158, 14, { fill: '#ffe27a' }));
+      s.add(circle(lx, quay - 158, 40, { fill: '#ffe27a', opacity: 0.18 }));
+    }
+    const px = rng.range(220, 320);
+    s.add(person(px, 590, 120, '#e8463c', -1, { hat: '#2a3a5a', trousers: '#2a2a3a' }));
+    s.add(animal(px - 80, 592, 60, '#c88a4a', -1, { neck: 0.1 }));
+    s.add(
+      path(`M${num(px - 10)} 520Q${num(px - 60)} 560 ${num(px - 110)} 552`, {
+        stroke: '#1f1f2a',
+        'stroke-width': 2,
+        fill: 'none',
+      }),
+    );
+  }
 };
 
 /**
@@ -449,6 +475,94 @@ export function car(x, y, len, color, dir) {
       circle(wx, -l * 0.06, l * 0.11, { fill: '#2a2a33' }) +
       circle(wx, -l * 0.06, l * 0.05, { fill: '#c9ced6' });
   return el('g', { transform: `translate(${num(x)} ${num(y)}) scale(${dir} 1)` }, out);
+}
+
+/**
+ * @param {import('../lib/svg.mjs').Svg} s
+ * @param {import('../lib/rng.mjs').Rng} rng
+ * @param {number} v
+ */
+function launchField(s, rng, v) {
+  const mood = /** @type {const} */ (['day', 'morning', 'sunset'])[v];
+  const horizon = 400;
+  sky(s, mood, horizon, rng.range(-300, 300));
+  const bx = rng.chance(0.5) ? rng.range(380, 430) : rng.range(170, 220);
+  const side = bx > W / 2 ? -1 : 1;
+  sun(s, bx + side * rng.range(180, 240), rng.range(60, 120), 30, v === 2 ? '#ffc46a' : '#fff3b8');
+  for (let i = 0; i < 3; i++)
+    cloud(
+      s,
+      rng,
+      rng.range(0, W),
+      rng.range(40, 260),
+      rng.range(80, 140),
+      v === 2 ? '#ffd6c6' : '#ffffff',
+      0.9,
+    );
+  s.add(
+    path(ridgePath(ridgePoints(rng, horizon, 110, 6, true), true), {
+      fill: v === 2 ? '#8a6a9a' : '#8aa8cc',
+    }),
+  );
+  s.add(
+    path(ridgePath(ridgePoints(rng, horizon + 10, 30, 6)), {
+      fill: v === 2 ? '#7a8a4a' : '#8cc65a',
+    }),
+  );
+  // Mown stripes across the meadow, running off to one side.
+  for (let i = 0; i < 7; i++) {
+    const y = horizon + 30 + i * 28;
+    s.add(
+      path(
+        `M-20 ${num(y)}L620 ${num(y + side * 40)}L620 ${num(y + 14 + side * 40)}L-20 ${num(y + 14)}Z`,
+        { fill: v === 2 ? '#5a6a32' : '#5f9a3a', opacity: 0.9 },
+      ),
+    );
+  }
+  for (let i = 0; i < 9; i++)
+    s.add(
+      roundTree(
+        rng,
+        rng.range(0, W),
+        horizon + rng.range(12, 30),
+        rng.range(34, 60),
+        v === 2 ? '#3f5a2a' : '#3f7f34',
+      ),
+    );
+  const far = [
+    [bx + side * 200, rng.range(120, 180), 26],
+    [bx + side * 120, rng.range(60, 100), 18],
+  ];
+  for (const [x, y, r] of far)
+    s.add(
+      balloon(
+        s,
+        x,
+        y,
+        r,
+        rng.pick([
+          ['#3a86ff', '#ffffff'],
+          ['#8338ec', '#ff6fa0'],
+          ['#2a9d8f', '#e9c46a'],
+        ]),
+      ),
+    );
+  const r = 125;
+  const by = 185;
+  s.add(balloon(s, bx, by, r, ['#e63946', '#ffd23f', '#ffffff']));
+  const basketY = by + r * 1.82;
+  for (const dx of [-150, 150])
+    s.add(
+      path(`M${num(bx + dx * 0.15)} ${num(basketY)}L${num(bx + dx)} 585`, {
+        stroke: '#4a3a30',
+        'stroke-width': 2.5,
+      }),
+    );
+  for (const dx of [-150, 150]) s.add(rect(bx + dx - 4, 575, 8, 16, { fill: '#5a3d28' }));
+  s.add(person(bx - side * 110, 590, 90, '#3f7fd8', side, { hat: '#f2c94c' }));
+  s.add(person(bx + side * 70, 595, 84, '#e8463c', side));
+  s.add(person(bx + side * 190, 585, 70, '#6a4a9a', -side, { hat: '#2a3a5a' }));
+  s.add(grass(rng, 520, 600, 60, v === 2 ? '#4a5a2a' : '#3f8f3a'));
 }
 
 /** Town street with shops, trees and traffic. @type {Scene} */
@@ -690,7 +804,16 @@ function balloon(s, x, y, r, cols) {
 }
 
 /** Hot-air balloons over fields. @type {Scene} */
-export const balloons = (s, rng, v) => {
+/**
+ * Balloons over the hills, or (layout 1) one big balloon tethered on a meadow before the
+ * mountains, ready to rise, with its crew beside it.
+ * @type {Scene}
+ */
+export const balloons = (s, rng, v, layout) => {
+  if (layout === 1) {
+    launchField(s, rng, v);
+    return;
+  }
   const mood = /** @type {const} */ (['day', 'morning', 'sunset'])[v];
   sky(s, mood, 480, rng.range(-300, 300));
   sun(s, rng.range(60, 540), rng.range(60, 150), 34, v === 2 ? '#ffc46a' : '#fff3b8');

@@ -10,6 +10,7 @@ import {
   g,
   grass,
   H,
+  house,
   lighten,
   moon,
   num,
@@ -18,11 +19,14 @@ import {
   rect,
   ridgePath,
   ridgePoints,
+  roundTree,
   sky,
   stars,
   sun,
   W,
 } from './common.mjs';
+import { person } from './figures.mjs';
+import { ROOFS, WALLS } from './places.mjs';
 
 /** @typedef {import('./common.mjs').Scene} Scene */
 /** @typedef {import('../lib/rng.mjs').Rng} Rng */
@@ -250,7 +254,7 @@ export const fruit = (s, rng, v) => {
 };
 
 /** Tulip and daisy garden with butterflies. @type {Scene} */
-export const flowers = (s, rng, v) => {
+export const flowers = (s, rng, v, layout) => {
   const mood = /** @type {const} */ (['day', 'mint', 'sunset'])[v];
   sky(s, mood, 250, rng.range(-250, 250));
   sun(s, rng.range(60, 540), rng.range(50, 110), 30, v === 2 ? '#ffc46a' : '#fff3b8');
@@ -258,6 +262,12 @@ export const flowers = (s, rng, v) => {
     cloud(s, rng, rng.range(0, W), rng.range(40, 150), rng.range(90, 150), '#ffffff', 0.85);
   s.add(path(ridgePath(ridgePoints(rng, 230, 40, 5)), { fill: v === 2 ? '#8a9a5a' : '#8fd06a' }));
   s.add(path(ridgePath(ridgePoints(rng, 270, 20, 5)), { fill: v === 2 ? '#6a8a4a' : '#6ab84e' }));
+  if (layout === 1) {
+    // A cottage on the hill behind the flower beds, trees beside it.
+    const hx = rng.range(330, 430);
+    s.add(house(rng, hx, 262, 110, 70, '#f4efe6', '#8a3f3a'));
+    for (const dx of [-60, 150]) s.add(roundTree(rng, hx + dx, 268, rng.range(80, 110), '#3f8a3a'));
+  }
   const petalSets = [
     ['#ff595e', '#ffca3a', '#ff924c', '#ffffff', '#ff70a6'],
     ['#c77dff', '#ff70a6', '#ffffff', '#70d6ff', '#ffd670'],
@@ -330,6 +340,22 @@ export const flowers = (s, rng, v) => {
         'stroke-width': 1.2,
       }),
   );
+  if (layout === 1) {
+    // The gardener with a watering can, a wheelbarrow of pots beside.
+    const gx = rng.range(120, 200);
+    s.add(person(gx, 590, 150, '#3f7fd8', 1, { hat: '#e8c84a', trousers: '#5a4a3a' }));
+    s.add(path(`M${num(gx + 40)} 470h40l10 30h-60Z`, { fill: '#8a9aa8' }));
+    s.add(path(`M${num(gx + 85)} 480l40 -20`, { stroke: '#8a9aa8', 'stroke-width': 6 }));
+    const wx = gx + 190;
+    s.add(
+      path(`M${num(wx - 60)} 540H${num(wx + 60)}L${num(wx + 40)} 580H${num(wx - 40)}Z`, {
+        fill: '#c8463a',
+      }),
+    );
+    s.add(circle(wx - 20, 588, 14, { fill: '#2a2a33' }));
+    s.add(path(`M${num(wx + 60)} 545l60 30`, { stroke: '#6b4a30', 'stroke-width': 6 }));
+    for (let i = 0; i < 3; i++) s.add(rect(wx - 45 + i * 32, 520, 24, 22, { fill: '#c8643a' }));
+  }
 };
 
 /** @type {((rng: Rng, x: number, y: number, sz: number) => string)[]} */
@@ -615,8 +641,100 @@ function cat(rng, x, base, sz, fur, side) {
   return o;
 }
 
-/** Cats on a garden wall. @type {Scene} */
-export const cats = (s, rng, v) => {
+/**
+ * The town seen through a window from inside a room: two cats on the sill, a plant, a shelf
+ * of books and a rug below.
+ * @param {import('../lib/svg.mjs').Svg} s
+ * @param {Rng} rng
+ * @param {number} v
+ */
+function catsIndoors(s, rng, v) {
+  const wall = ['#f2e4c8', '#e8c8d0', '#3a3f6a'][v];
+  const wx = rng.range(70, 130);
+  const ww = 340;
+  const top = 50;
+  const sill = 350;
+  const room = `M-10 -10H610V610H-10ZM${num(wx)} ${top}V${sill}H${num(wx + ww)}V${top}Z`;
+  s.add(path(room, { fill: wall, 'fill-rule': 'evenodd' }));
+  let stripes = '';
+  for (let x = 0; x < W; x += 36) stripes += rect(x, 0, 12, H, { fill: darken(wall, 0.06) });
+  s.add(g(stripes, { 'clip-path': s.clip(path(room, { 'clip-rule': 'evenodd' })) }));
+  const frame = '#f7f4ee';
+  s.add(rect(wx - 12, top - 12, ww + 24, 14, { fill: frame }));
+  for (const x of [wx - 12, wx + ww / 2 - 6, wx + ww - 2])
+    s.add(rect(x, top - 12, 14, sill - top + 12, { fill: frame }));
+  s.add(rect(wx - 12, top + (sill - top) / 2 - 6, ww + 24, 12, { fill: frame }));
+  // A curtain gathered on one side.
+  const cx = wx + ww + 14;
+  s.add(
+    path(
+      `M${num(cx)} 20Q${num(cx + 60)} 120 ${num(cx + 20)} 220Q${num(cx + 70)} 300 ${num(cx + 90)} 420L${num(cx + 150)} 420L${num(cx + 130)} 20Z`,
+      { fill: ['#d8463c', '#6a8ad8', '#c8a040'][v] },
+    ),
+  );
+  s.add(rect(cx - 20, 10, 200, 10, { rx: 5, fill: '#6b4a30' }));
+  s.add(rect(wx - 30, sill, ww + 60, 22, { rx: 4, fill: '#c89a64' }));
+  const furs = rng.shuffle(['#f4a261', '#3a3a3a', '#ffffff', '#9e9e9e', '#c68b59']);
+  s.add(cat(rng, wx + ww * 0.3, sill + 2, rng.range(130, 150), furs[0], 1));
+  s.add(cat(rng, wx + ww * 0.75, sill + 2, rng.range(110, 125), furs[1], -1));
+  // A pot plant at the end of the sill.
+  const px = wx - 5;
+  s.add(
+    path(`M${num(px - 22)} ${sill - 46}H${num(px + 22)}L${num(px + 16)} ${sill}H${num(px - 16)}Z`, {
+      fill: '#c8643a',
+    }),
+  );
+  for (let i = 0; i < 6; i++) {
+    const a = -Math.PI / 2 + (i - 2.5) * 0.35;
+    const lx = px + Math.cos(a) * 34;
+    const ly = sill - 50 + Math.sin(a) * 40;
+    s.add(
+      ellipse(lx, ly, 10, 24, {
+        fill: i % 2 ? '#3f8a3a' : '#4fa04a',
+        transform: `rotate(${num((a * 180) / Math.PI + 90)} ${num(lx)} ${num(ly)})`,
+      }),
+    );
+  }
+  // A low shelf of books, and a rug with a ball of yarn on the floor boards.
+  const floor = 520;
+  s.add(rect(0, floor, W, H - floor, { fill: ['#b07a4a', '#9a6a5a', '#4a3a4a'][v] }));
+  for (let x = 0; x < W; x += 60)
+    s.add(rect(x, floor, 3, H - floor, { fill: '#000', opacity: 0.15 }));
+  const shelfX = rng.range(300, 380);
+  s.add(rect(shelfX, 400, 220, 120, { fill: '#8a5a3a' }));
+  s.add(rect(shelfX + 10, 410, 200, 100, { fill: '#5a3a24' }));
+  let bx = shelfX + 14;
+  while (bx < shelfX + 200) {
+    const bw = rng.range(12, 22);
+    const bh = rng.range(60, 92);
+    s.add(
+      rect(bx, 506 - bh, bw - 2, bh, {
+        fill: rng.pick(['#e63946', '#3a86ff', '#ffbe0b', '#06d6a0', '#8338ec', '#f4f0e6']),
+      }),
+    );
+    bx += bw;
+  }
+  s.add(ellipse(170, 565, 150, 30, { fill: ['#3a86ff', '#e07ab0', '#6a4a9a'][v] }));
+  s.add(ellipse(170, 565, 110, 20, { fill: ['#ffd23f', '#ffe0f0', '#9a7ad8'][v] }));
+  const yx = rng.range(120, 220);
+  s.add(circle(yx, 548, 22, { fill: '#e63946' }));
+  s.add(
+    path(
+      `M${num(yx - 16)} 540Q${num(yx)} 532 ${num(yx + 16)} 542M${num(yx - 18)} 552Q${num(yx)} 544 ${num(yx + 18)} 556`,
+      { stroke: '#ff8a94', 'stroke-width': 2.5, fill: 'none' },
+    ),
+  );
+  s.add(
+    path(`M${num(yx + 18)} 560q40 24 90 10`, {
+      stroke: '#e63946',
+      'stroke-width': 2.5,
+      fill: 'none',
+    }),
+  );
+}
+
+/** Cats on a garden wall, or (layout 1) on a windowsill indoors. @type {Scene} */
+export const cats = (s, rng, v, layout) => {
   const mood = /** @type {const} */ (['morning', 'sunset', 'night'])[v];
   sky(s, mood, 400, rng.range(-250, 250));
   if (v === 2) {
@@ -656,6 +774,10 @@ export const cats = (s, rng, v) => {
     else roofs += rect(x + w * 0.3, 360 - h, 12, 16, { fill: lighten(c, 0.4) });
   }
   s.add(roofs);
+  if (layout === 1) {
+    catsIndoors(s, rng, v);
+    return;
+  }
   const wallTop = rng.range(390, 420);
   const brick = v === 2 ? '#7a4a4a' : '#c0674a';
   s.add(rect(0, wallTop, W, H - wallTop, { fill: brick }));
@@ -743,40 +865,64 @@ function songbird(x, y, sz, body, belly, dir) {
 }
 
 /** Branches full of colourful birds. @type {Scene} */
-export const birds = (s, rng, v) => {
+export const birds = (s, rng, v, layout) => {
   const mood = /** @type {const} */ (['day', 'morning', 'mint'])[v];
   sky(s, mood, 600, rng.range(-300, 300));
   sun(s, rng.range(60, 540), rng.range(60, 160), 34);
   for (let i = 0; i < 4; i++)
     cloud(s, rng, rng.range(0, W), rng.range(40, 560), rng.range(90, 160), '#ffffff', 0.8);
-  const leaf = ['#6ab04c', '#f7a8c8', '#f4a261'][v];
+  /** @type {{ x0: number, y0: number, x1: number, y1: number, bend: number }[]} */
   const branches = [];
-  for (let i = 0; i < 3; i++) {
-    const fromLeft = (i + (rng.chance(0.5) ? 1 : 0)) % 2 === 0;
-    const y0 = 130 + i * 170 + rng.jit(30);
-    const y1 = y0 + rng.jit(60);
-    const x0 = fromLeft ? -20 : W + 20;
-    const x1 = fromLeft ? rng.range(420, 560) : rng.range(40, 180);
-    branches.push({ x0, y0, x1, y1 });
-    s.add(
-      path(
-        `M${num(x0)} ${num(y0 - 10)}Q${num((x0 + x1) / 2)} ${num((y0 + y1) / 2 - 30)} ${num(x1)} ${num(y1)}Q${num((x0 + x1) / 2)} ${num((y0 + y1) / 2 - 14)} ${num(x0)} ${num(y0 + 12)}Z`,
-        { fill: '#7a5230' },
-      ),
-    );
-    let lv = '';
-    for (let k = 0; k < 14; k++) {
-      const t = rng.range(0.1, 1);
-      const bx = x0 + (x1 - x0) * t;
-      const by = y0 + (y1 - y0) * t - 18 * Math.sin(Math.PI * t) + rng.jit(14);
-      const a = rng.range(0, 360);
-      lv += ellipse(bx, by, 14, 7, {
-        fill: k % 3 ? leaf : darken(leaf, 0.15),
-        transform: `rotate(${num(a)} ${num(bx)} ${num(by)})`,
-      });
-      if (v === 1 && k % 2) lv += flower(bx, by, 9, '#ffffff', '#ff70a6', 5, a);
+  if (layout === 1) {
+    // Birds on the wires between two poles, over the roofs of a street.
+    for (let i = 0; i < 5; i++)
+      s.add(
+        house(rng, -30 + i * 130, 640, 118, rng.range(110, 170), rng.pick(WALLS), rng.pick(ROOFS)),
+      );
+    for (const px of [rng.range(50, 90), rng.range(500, 550)]) {
+      s.add(rect(px - 7, 110, 14, 520, { fill: '#6b4a30' }));
+      for (const y of [150, 230, 310]) s.add(rect(px - 40, y - 6, 80, 8, { fill: '#5a3d28' }));
     }
-    s.add(lv);
+    for (const y of [150, 230, 310]) {
+      const bend = rng.range(30, 50);
+      branches.push({ x0: -20, y0: y - 8, x1: W + 20, y1: y - 8, bend: -bend });
+      s.add(
+        path(`M-20 ${num(y - 8)}Q300 ${num(y - 8 + 2 * bend)} 620 ${num(y - 8)}`, {
+          stroke: '#23232e',
+          'stroke-width': 3,
+          fill: 'none',
+        }),
+      );
+    }
+  } else {
+    const leaf = ['#6ab04c', '#f7a8c8', '#f4a261'][v];
+    for (let i = 0; i < 3; i++) {
+      const fromLeft = (i + (rng.chance(0.5) ? 1 : 0)) % 2 === 0;
+      const y0 = 130 + i * 170 + rng.jit(30);
+      const y1 = y0 + rng.jit(60);
+      const x0 = fromLeft ? -20 : W + 20;
+      const x1 = fromLeft ? rng.range(420, 560) : rng.range(40, 180);
+      branches.push({ x0, y0, x1, y1, bend: 18 });
+      s.add(
+        path(
+          `M${num(x0)} ${num(y0 - 10)}Q${num((x0 + x1) / 2)} ${num((y0 + y1) / 2 - 30)} ${num(x1)} ${num(y1)}Q${num((x0 + x1) / 2)} ${num((y0 + y1) / 2 - 14)} ${num(x0)} ${num(y0 + 12)}Z`,
+          { fill: '#7a5230' },
+        ),
+      );
+      let lv = '';
+      for (let k = 0; k < 14; k++) {
+        const t = rng.range(0.1, 1);
+        const bx = x0 + (x1 - x0) * t;
+        const by = y0 + (y1 - y0) * t - 18 * Math.sin(Math.PI * t) + rng.jit(14);
+        const a = rng.range(0, 360);
+        lv += ellipse(bx, by, 14, 7, {
+          fill: k % 3 ? leaf : darken(leaf, 0.15),
+          transform: `rotate(${num(a)} ${num(bx)} ${num(by)})`,
+        });
+        if (v === 1 && k % 2) lv += flower(bx, by, 9, '#ffffff', '#ff70a6', 5, a);
+      }
+      s.add(lv);
+    }
   }
   const cols = rng.shuffle([
     ['#e63946', '#ffd6a5'],
@@ -792,11 +938,12 @@ export const birds = (s, rng, v) => {
     for (let i = 0; i < n; i++) {
       const t = n === 1 ? rng.range(0.3, 0.8) : 0.25 + i * 0.45 + rng.jit(0.05);
       const x = b.x0 + (b.x1 - b.x0) * t;
-      const y = b.y0 + (b.y1 - b.y0) * t - 18 * Math.sin(Math.PI * t) - 6;
+      const y = b.y0 + (b.y1 - b.y0) * t - b.bend * Math.sin(Math.PI * t) - 6;
       const [c, bl] = cols[k++ % cols.length];
       s.add(songbird(x, y, rng.range(58, 74), c, bl, rng.chance(0.5) ? 1 : -1));
     }
   }
+  if (layout === 1) return;
   const hx = rng.range(80, 520);
   const hy = rng.range(40, 90);
   s.add(
