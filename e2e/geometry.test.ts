@@ -115,6 +115,14 @@ function layoutProblems(limits: Limits): string[] {
       if (a && b && overlaps(a, b)) problems.push(`${name(first)} overlaps ${name(second)}`);
     }
   }
+  // A text over a control that is not its own: a heading over Back, say.
+  for (const text of texts) {
+    if (text.closest('button') || covered(text)) continue;
+    for (const control of controls) {
+      const [a, b] = [inView(text), inView(control)];
+      if (a && b && overlaps(a, b)) problems.push(`"${name(text)}" overlaps ${name(control)}`);
+    }
+  }
   // The sound controls float over the screen: never over the board or the timer.
   const board = document.querySelector('[data-board]');
   const timer = document.querySelector('.timer-ring, [data-timer]');
