@@ -283,6 +283,35 @@ test("a second own-photo game shows none of the last photo's tiles while its own
   expect(seen.filter((source) => firstTiles.includes(source))).toEqual([]);
 });
 
+for (const format of ['webp', 'gif'] as const) {
+  test(`a transparent ${format.toUpperCase()} shows transparent in the cropper, as the board plays it`, async ({
+    page,
+  }) => {
+    // Left half see-through, right half red.
+    const buffer = await sharp({
+      create: { width: 600, height: 600, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } },
+    })
+      .composite([{ input: solid(300, 600, red), left: 300, top: 0 }])
+      [format]()
+      .toBuffer();
+    await openOwnPhoto(page, 'Easy');
+    await chooseAndShow(page, { name: `clear.${format}`, mimeType: `image/${format}`, buffer });
+    const alphas = await cropperPhoto(page).evaluate(async (image: HTMLImageElement) => {
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+      context.drawImage(image, 0, 0);
+      const alphaAt = (x: number) =>
+        context.getImageData(Math.floor(canvas.width * x), Math.floor(canvas.height / 2), 1, 1)
+          .data[3];
+      return { clear: alphaAt(0.25), red: alphaAt(0.75) };
+    });
+    expect(alphas).toEqual({ clear: 0, red: 255 });
+  });
+}
+
 const truncatedJpeg = async (): Promise<PhotoFile> => {
   const whole = await gridPhoto(blockColours, {}, 'jpeg');
   return { ...whole, buffer: whole.buffer.subarray(0, Math.floor(whole.buffer.length / 2)) };

@@ -31,8 +31,9 @@ export async function preparePhoto(file: Blob): Promise<WebPickedPhoto | undefin
       resizeHeight: Math.max(1, Math.round(upright.height * scale)),
       resizeQuality: 'high',
     });
-    // PNG keeps a transparent picture transparent; anything else is a photo.
-    const blob = await encodeBitmap(bitmap, file.type === 'image/png' ? 'image/png' : 'image/jpeg');
+    // Only a JPEG cannot hold transparency; any other picture (PNG, WebP, GIF, AVIF, one of
+    // no known type) stays PNG, so the cropper shows what the board will play.
+    const blob = await encodeBitmap(bitmap, cannotBeTransparent(file) ? 'image/jpeg' : 'image/png');
     const location = URL.createObjectURL(blob);
     const pixels = bitmap;
     return {
@@ -47,6 +48,10 @@ export async function preparePhoto(file: Blob): Promise<WebPickedPhoto | undefin
     bitmap?.close();
     return undefined;
   }
+}
+
+function cannotBeTransparent(file: Blob): boolean {
+  return file.type === 'image/jpeg' || file.type === 'image/pjpeg';
 }
 
 function downscale(width: number, height: number): number {
