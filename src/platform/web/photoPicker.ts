@@ -12,13 +12,15 @@ let finishPendingChooser: (() => void) | undefined;
 export function pickPhoto(source: PhotoSource): Promise<PickedPhoto | undefined> {
   finishPendingChooser?.();
   return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
+    const input = fileInput();
+    // The same file chosen again must still report a change.
+    input.value = '';
     if (source === 1) input.setAttribute('capture', 'environment');
-    input.hidden = true;
+    else input.removeAttribute('capture');
+    const chosen = () => finish(input.files?.[0]);
     const finish = (file?: File) => {
       if (finishPendingChooser === finish) finishPendingChooser = undefined;
+      input.removeEventListener('change', chosen);
       input.remove();
       resolve(file ? prepare(file) : undefined);
     };
@@ -26,10 +28,26 @@ export function pickPhoto(source: PhotoSource): Promise<PickedPhoto | undefined>
     // No listener for "cancel": WebKit may report one and still deliver the file to the
     // same input afterwards, and only to an input that is still in the page. A cancelled
     // pick simply waits, unseen, until the next pick ends it.
-    input.addEventListener('change', () => finish(input.files?.[0]), { once: true });
+    input.addEventListener('change', chosen);
     document.body.append(input);
     input.click();
   });
+}
+
+let chooserInput: HTMLInputElement | undefined;
+
+/**
+ * One file input for every pick, in the page only while a pick waits: whatever holds on
+ * to an input the chooser opened (a browser's chooser, a debugger) holds this one only.
+ */
+function fileInput(): HTMLInputElement {
+  if (!chooserInput) {
+    chooserInput = document.createElement('input');
+    chooserInput.type = 'file';
+    chooserInput.accept = 'image/*';
+    chooserInput.hidden = true;
+  }
+  return chooserInput;
 }
 
 // The decoding is loaded with the first photo, off the first screen's path.

@@ -77,7 +77,11 @@ function uprightSize(file: Blob): Promise<{ width: number; height: number }> {
     image.onerror = () => reject(new Error('not a picture'));
     image.src = location;
   }).finally(() => {
-    image.removeAttribute('src');
+    // The picture is only read for its size, never drawn, so it holds no pixels. Taking its
+    // source away would leave Chromium's image, now broken, registered for viewport changes
+    // for ever, with its fallback content: a detached picture and its listeners per photo.
+    image.onload = null;
+    image.onerror = null;
     URL.revokeObjectURL(location);
   });
 }

@@ -1,0 +1,53 @@
+import { expect, type Page, test } from '@playwright/test';
+import sharp from 'sharp';
+import { openGame, screen } from './helpers';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Nodes and listeners the page holds after a full garbage collection. */
+async function domCounters(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  await session.send('HeapProfiler.collectGarbage');
+  const counters = await session.send('Memory.getDOMCounters');
+  await session.detach();
+  return { nodes: counters.nodes, listeners: counters.jsEventListeners };
+}
+
+test('thirty own-photo games in a row leave no nodes or listeners behind', async ({ page }) => {
+  test.setTimeout(180_000);
+  page.on('filechooser', () => {});
+  const photo = {
+    name: 'photo.jpg',
+    mimeType: 'image/jpeg',
+    buffer: await sharp({
+      create: { width: 900, height: 600, channels: 3, background: { r: 40, g: 120, b: 200 } },
+    })
+      .jpeg()
+      .toBuffer(),
+  };
+  await openGame(page);
+  await button(page, 'Play').tap();
+  await button(page, 'My photo').tap();
+  await button(page, 'Easy').tap();
+  const counts: { nodes: number; listeners: number }[] = [];
+  for (let game = 1; game <= 30; game += 1) {
+    await expect(screen(page, 'myImg')).toBeVisible();
+    await page.getByRole('button', { name: 'Choose a photo' }).tap();
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'From Gallary').tap();
+    await (await chooser).setFiles(photo);
+    await expect(button(page, 'GO')).toBeVisible({ timeout: 20_000 });
+    await button(page, 'GO').tap();
+    await expect(screen(page, 'play')).toBeVisible();
+    await expect(page.locator('[data-board] [data-slot][data-tile=""]')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
+    await expect(screen(page, 'complexity')).toBeVisible();
+    await button(page, 'Easy').tap();
+    if (game === 1 || game === 30) counts.push(await domCounters(page));
+  }
+  console.log(JSON.stringify(counts));
+  const [first, last] = counts as [(typeof counts)[0], (typeof counts)[0]];
+  expect(last.nodes).toBeLessThanOrEqual(first.nodes * 1.05);
+  expect(last.listeners).toBeLessThanOrEqual(first.listeners * 1.05);
+});
