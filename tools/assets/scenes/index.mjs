@@ -109,9 +109,9 @@ export const PLAN = {
     { scene: 'mountainLake', mood: 1, layout: 1 },
     { scene: 'winter', mood: 1 },
     { scene: 'balloons', mood: 1, layout: 1 },
-    { scene: 'fruit', mood: 1 },
+    { scene: 'fruit', mood: 1, layout: 1 },
     { scene: 'space', mood: 1, layout: 1 },
-    { scene: 'sweets', mood: 1 },
+    { scene: 'sweets', mood: 1, layout: 1 },
   ],
   hard: [
     { scene: 'castleHill', mood: 0, layout: 0 },

@@ -203,8 +203,183 @@ const FRUIT = [
   },
 ];
 
+/**
+ * A market stall: a striped awning, crates of fruit on two shelves, the seller behind them.
+ * @param {import('../lib/svg.mjs').Svg} s
+ * @param {Rng} rng
+ * @param {number} v
+ */
+function fruitStall(s, rng, v) {
+  sky(s, /** @type {const} */ (['day', 'morning', 'mint'])[v], 300, rng.range(-200, 200));
+  s.add(rect(0, 120, W, 480, { fill: ['#e8d8c0', '#d8c8e0', '#c8e0d0'][v] }));
+  for (let x = 0; x < W; x += 40) s.add(rect(x, 120, 3, 480, { fill: '#000', opacity: 0.06 }));
+  const stripe = ['#e63946', '#3a86ff', '#2a9d8f'][v];
+  let awning = '';
+  for (let i = 0; i < 10; i++)
+    awning +=
+      rect(i * 60, 0, 30, 130, { fill: stripe }) +
+      rect(i * 60 + 30, 0, 30, 130, { fill: '#ffffff' });
+  let edge = '';
+  for (let i = 0; i < 20; i++) edge += `M${i * 30} 130a15 15 0 0 0 30 0`;
+  s.add(awning + path(edge, { fill: stripe, stroke: darken(stripe, 0.2), 'stroke-width': 2 }));
+  const sellerX = rng.range(360, 460);
+  s.add(person(sellerX, 500, 330, '#f2c94c', -1, { hat: '#6b4a30' }));
+  const order = rng.shuffle(FRUIT.map((_, i) => i));
+  let k = 0;
+  for (const [shelf, size] of /** @type {const} */ ([
+    [300, 34],
+    [450, 42],
+  ])) {
+    s.add(rect(-10, shelf, 620, 14, { fill: '#8a5a30' }));
+    const crates = shelf === 300 ? 4 : 3;
+    const cw = W / crates;
+    for (let c = 0; c < crates; c++) {
+      const x0 = c * cw + 12;
+      const w = cw - 24;
+      const top = shelf - size * 1.6;
+      const draw = FRUIT[order[k++ % order.length]];
+      const per = Math.max(2, Math.floor(w / (size * 1.2)));
+      for (let i = 0; i < per; i++)
+        s.add(draw(rng, x0 + (i + 0.5) * (w / per), top + rng.jit(4), size));
+      s.add(rect(x0, shelf - size * 0.9, w, size * 0.9, { fill: '#c8945a' }));
+      s.add(rect(x0, shelf - size * 0.55, w, 4, { fill: '#9a6a3a' }));
+      s.add(
+        rect(x0 + w * 0.3, shelf - size * 0.8, w * 0.4, size * 0.5, { rx: 3, fill: '#fdf8ec' }),
+      );
+    }
+  }
+  s.add(rect(-10, 464, 620, 140, { fill: '#a8744a' }));
+  for (let y = 480; y < H; y += 30) s.add(rect(-10, y, 620, 4, { fill: '#7a4f2a' }));
+  // Baskets on the ground in front, and a chalk board with an apple drawn on it.
+  const boardX = rng.range(40, 120);
+  s.add(
+    path(
+      `M${num(boardX)} 600L${num(boardX + 20)} 490H${num(boardX + 110)}L${num(boardX + 130)} 600`,
+      { stroke: '#6b4a30', 'stroke-width': 6, fill: 'none' },
+    ),
+  );
+  s.add(rect(boardX + 14, 494, 102, 70, { rx: 4, fill: '#2f3a34' }));
+  s.add(circle(boardX + 65, 532, 18, { fill: 'none', stroke: '#ffffff', 'stroke-width': 3 }));
+  s.add(path(`M${num(boardX + 65)} 514l6 -12`, { stroke: '#ffffff', 'stroke-width': 3 }));
+  for (let i = 0; i < 3; i++) {
+    const bx = 260 + i * 120 + rng.jit(10);
+    const draw = FRUIT[order[(k + i) % order.length]];
+    for (let j = 0; j < 3; j++) s.add(draw(rng, bx - 28 + j * 28, 548, 30));
+    s.add(
+      path(`M${num(bx - 52)} 552H${num(bx + 52)}L${num(bx + 40)} 600H${num(bx - 40)}Z`, {
+        fill: '#b07a3a',
+      }),
+    );
+    s.add(
+      path(`M${num(bx - 48)} 566H${num(bx + 48)}M${num(bx - 44)} 582H${num(bx + 44)}`, {
+        stroke: '#7a4f24',
+        'stroke-width': 3,
+      }),
+    );
+  }
+}
+
+/**
+ * A sweet shop counter: jars of sweets on the shelves, a cake on a stand, the shopkeeper.
+ * @param {import('../lib/svg.mjs').Svg} s
+ * @param {Rng} rng
+ * @param {number} v
+ */
+function sweetShop(s, rng, v) {
+  const wall = ['#fde2e4', '#e2ecfd', '#fdf2d0'][v];
+  s.add(rect(0, 0, W, H, { fill: wall }));
+  for (let x = 0; x < W; x += 30) s.add(rect(x, 0, 14, H, { fill: darken(wall, 0.05) }));
+  const keeperX = rng.range(120, 200);
+  s.add(person(keeperX, 560, 320, '#ff70a6', 1, { hat: '#ffffff' }));
+  const order = rng.shuffle(SWEETS.map((_, i) => i));
+  let k = 0;
+  for (const shelf of [170, 330]) {
+    s.add(rect(-10, shelf, 620, 12, { fill: '#b07a4a' }));
+    for (let j = 0; j < 4; j++) {
+      const x = 80 + j * 150 + (shelf === 330 ? 40 : 0);
+      if (shelf === 330 && Math.abs(x - keeperX) < 90) continue;
+      const h = rng.range(90, 110);
+      s.add(
+        rect(x - 42, shelf - h, 84, h, {
+          rx: 14,
+          fill: '#e8f6ff',
+          opacity: 0.75,
+          stroke: '#a8c8e0',
+          'stroke-width': 3,
+        }),
+      );
+      s.add(
+        rect(x - 36, shelf - h - 16, 72, 18, {
+          rx: 5,
+          fill: ['#e63946', '#3a86ff', '#8338ec', '#06d6a0'][j],
+        }),
+      );
+      s.add(SWEETS[order[k++ % order.length]](rng, x, shelf - h * 0.5, 40));
+    }
+  }
+  s.add(rect(-10, 420, 620, 190, { fill: ['#e63946', '#3a86ff', '#8338ec'][v] }));
+  s.add(rect(-10, 420, 620, 18, { fill: '#c8945a' }));
+  // The counter front striped like a candy cane, slanting one way.
+  for (let x = -200; x < W + 200; x += 60)
+    s.add(
+      poly(
+        [
+          [x, 438],
+          [x + 30, 438],
+          [x - 130, 610],
+          [x - 160, 610],
+        ],
+        { fill: '#f4f0f4' },
+      ),
+    );
+  // Big lollipops in a pot at the counter's end, a till beside the keeper.
+  const potX = rng.range(500, 560);
+  for (let i = 0; i < 3; i++) {
+    const lx = potX - 24 + i * 24;
+    const ly = 470 - i * 18;
+    s.add(rect(lx - 2, ly, 4, 560 - ly, { fill: '#f5f0e6' }));
+    s.add(
+      circle(lx, ly, 20, {
+        fill: ['#ff4d6d', '#3a86ff', '#ffd23f'][i],
+        stroke: '#ffffff',
+        'stroke-width': 4,
+      }),
+    );
+  }
+  s.add(
+    path(`M${num(potX - 40)} 540H${num(potX + 40)}L${num(potX + 30)} 600H${num(potX - 30)}Z`, {
+      fill: '#3a86ff',
+    }),
+  );
+  // A child at the counter, pointing at the cake.
+  s.add(person(rng.range(290, 340), 600, 150, '#06d6a0', 1, { hat: '#ffd23f' }));
+  s.add(
+    rect(keeperX + 60, 370, 90, 50, { rx: 6, fill: '#5a5a68' }) +
+      rect(keeperX + 70, 350, 60, 26, { rx: 4, fill: '#8a8a98' }),
+  );
+  for (let i = 0; i < 3; i++)
+    s.add(rect(keeperX + 70 + i * 22, 384, 16, 10, { rx: 2, fill: '#e8e8f0' }));
+  const cx = rng.range(360, 480);
+  s.add(
+    rect(cx - 8, 360, 16, 60, { fill: '#d8d8e0' }) + ellipse(cx, 418, 50, 8, { fill: '#d8d8e0' }),
+  );
+  s.add(ellipse(cx, 360, 80, 12, { fill: '#f4f4f8' }));
+  s.add(
+    rect(cx - 64, 290, 128, 68, { rx: 10, fill: '#f7c6d9' }) +
+      rect(cx - 64, 318, 128, 10, { fill: '#ffffff' }),
+  );
+  for (let i = 0; i < 5; i++) s.add(circle(cx - 48 + i * 24, 288, 9, { fill: '#e63946' }));
+  s.add(
+    rect(cx - 3, 250, 6, 30, { fill: '#ffd23f' }) + ellipse(cx, 246, 5, 9, { fill: '#ff8a3a' }),
+  );
+}
+
 /** Fruit spread over a tablecloth. @type {Scene} */
-export const fruit = (s, rng, v) => {
+export const fruit = (s, rng, v, layout) => {
+  if (layout === 1) {
+    fruitStall(s, rng, v);
+    return;
+  }
   const cloths = [
     ['#fff4e0', '#ffd1c2'],
     ['#e8f6ff', '#b9ddf6'],
@@ -492,7 +667,11 @@ const SWEETS = [
 ];
 
 /** Sweets on a dotted pastel background. @type {Scene} */
-export const sweets = (s, rng, v) => {
+export const sweets = (s, rng, v, layout) => {
+  if (layout === 1) {
+    sweetShop(s, rng, v);
+    return;
+  }
   const bgs = [
     ['#ffe5ec', '#ffc2d1'],
     ['#e0f2fe', '#bae6fd'],
