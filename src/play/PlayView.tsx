@@ -74,7 +74,10 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
               const hadFocus = document.activeElement === event.currentTarget;
               game.showImg();
               // The lamp goes once used; the focus moves to the board rather than the page.
-              if (hadFocus) boardSlotInTabOrder()?.focus();
+              // While the preview covers the board, the preview hands it on as it closes:
+              // a slot focused now would keep the focus under the preview until the
+              // browser noticed the board had gone inert.
+              if (hadFocus && !game.previewImg) boardSlotInTabOrder()?.focus();
             }}
           >
             <img src="images/lamp.png" alt="" />
