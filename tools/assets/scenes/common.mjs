@@ -370,8 +370,12 @@ export function house(rng, x, base, w, h, wall, roof, opt = {}) {
  */
 export function sailboat(x, y, size, hull, sail, dir) {
   const s = size;
+  // The keel is longer towards the stern; the corners are listed right to left either way,
+  // so a boat facing left does not cross its own outline.
+  const bowKeel = x + s * (dir > 0 ? 0.42 : 0.45);
+  const sternKeel = x - s * (dir > 0 ? 0.45 : 0.42);
   let out = path(
-    `M${num(x - s * 0.6)} ${num(y - s * 0.2)}L${num(x + s * 0.6)} ${num(y - s * 0.2)}L${num(x + s * 0.42 * dir)} ${num(y + s * 0.05)}L${num(x - s * 0.45 * dir)} ${num(y + s * 0.05)}Z`,
+    `M${num(x - s * 0.6)} ${num(y - s * 0.2)}L${num(x + s * 0.6)} ${num(y - s * 0.2)}L${num(bowKeel)} ${num(y + s * 0.05)}L${num(sternKeel)} ${num(y + s * 0.05)}Z`,
     { fill: hull },
   );
   out += rect(x - s * 0.6, y - s * 0.22, s * 1.2, s * 0.05, { fill: lighten(hull, 0.4) });

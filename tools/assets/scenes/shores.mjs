@@ -316,7 +316,7 @@ export const riverTown = (s, rng, v, layout) => {
 /** @param {number} x @param {number} y @param {number} len @param {number} dir */
 function rowingBoat(x, y, len, dir) {
   let out = path(
-    `M${num(x - len / 2)} ${num(y - 20)}L${num(x + len / 2)} ${num(y - 20)}L${num(x + len * 0.35 * dir)} ${num(y + 8)}L${num(x - len * 0.4 * dir)} ${num(y + 8)}Z`,
+    `M${num(x - len / 2)} ${num(y - 20)}L${num(x + len / 2)} ${num(y - 20)}L${num(x + len * (dir > 0 ? 0.35 : 0.4))} ${num(y + 8)}L${num(x - len * (dir > 0 ? 0.4 : 0.35))} ${num(y + 8)}Z`,
     { fill: '#c8542a' },
   );
   out += rect(x - len / 2, y - 24, len, 6, { fill: '#f4e6d0' });
