@@ -73,9 +73,62 @@ async function photoChosen(page: Page): Promise<void> {
   await page.clock.runFor(500);
 }
 
+/** Three own photos kept from earlier games, as the game keeps them. */
+async function albumKept(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 300;
+    canvas.height = 300;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('picture-swap');
+      request.onupgradeneeded = () => request.result.createObjectStore('album');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const shelf = database.transaction('album', 'readwrite').objectStore('album');
+    for (let id = 1; id <= 3; id += 1) {
+      context.fillStyle = `hsl(${id * 90}, 70%, 50%)`;
+      context.fillRect(0, 0, 300, 300);
+      shelf.put(canvas.toDataURL('image/png'), id);
+    }
+    await new Promise((resolve) => {
+      shelf.transaction.oncomplete = resolve;
+    });
+    database.close();
+  });
+}
+
 /** Every screen and panel, in the order a player meets them. */
 export const scenes: Scene[] = [
   { name: 'home', open: started },
+  {
+    name: 'home with "Continue"',
+    async open(page) {
+      await started(page);
+      await page.evaluate(() => {
+        localStorage.setItem(
+          'savedGame',
+          JSON.stringify({
+            difficulty: 'easy',
+            tiles: [2, 1, 3, 4, 5, 6, 7, 8, 9],
+            mirror: [1, 1, 1, 1, 1, 1, 1, 1, 1],
+            rotation: [0, 0, 0, 0, 0, 0, 0, 0, 0],
+            moves: 2,
+            par: 1,
+            taken: 9000,
+            level: 1,
+            hint: false,
+            remaining: 50,
+            start: 60,
+          }),
+        );
+      });
+      await goTo(page, 'rules');
+      await goTo(page, 'home');
+      await expect(button(page, 'Continue')).toBeVisible();
+    },
+  },
   {
     name: 'exit dialog',
     async open(page) {
@@ -152,6 +205,15 @@ export const scenes: Scene[] = [
     },
   },
   { name: 'own photo', open: ownPhotoScreen },
+  {
+    name: 'own photo with its album',
+    async open(page) {
+      await started(page);
+      await albumKept(page);
+      await ownPhotoScreen(page);
+      await expect(page.locator('[data-album] [data-photo]')).toHaveCount(3);
+    },
+  },
   {
     name: 'photo source popup',
     async open(page) {

@@ -35,16 +35,19 @@ export function MyImgView({ controller: photo }: ScreenViewProps<'myImg'>) {
           <div class="crop-area" ref={cropArea} hidden={!photo.cropShown} />
         </button>
       </div>
-      <p class="photo-hint" id="photo-hint">
-        {photo.cropShown ? 'Drag to frame it' : 'Tap to choose a photo'}
-      </p>
+      {/* The hint with the album under it: one column beside the picture when held sideways. */}
+      <div class="photo-side">
+        <p class="photo-hint" id="photo-hint">
+          {photo.cropShown ? 'Drag to frame it' : 'Tap to choose a photo'}
+        </p>
+        {/* A new photo being framed takes the album's place: "GO" stands there instead. */}
+        {!photo.showGoButton && <AlbumRow photo={photo} />}
+      </div>
       {photo.showGoButton && (
         <button type="button" class="big-button go-button" onClick={() => photo.go()}>
           GO
         </button>
       )}
-      {/* A new photo being framed takes the album's place: "GO" stands there instead. */}
-      {!photo.showGoButton && <AlbumRow photo={photo} />}
       <BackButton onBack={() => photo.back()} />
       {photo.chooseSource && <SourcePopup photo={photo} />}
       {photo.deleteAsked && (
