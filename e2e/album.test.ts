@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectNoAxeViolations } from './a11yHelpers';
 import { openGame, screen } from './helpers';
 import { type Colour, centreColours, openOwnPhoto, photoFile, playPhoto } from './photoHelpers';
 
@@ -151,3 +152,18 @@ for (const [name, refusal] of [
     expect(errors).toEqual([]);
   });
 }
+
+test.describe('screen readers', () => {
+  // The game's content policy forbids the injected checker, not the game.
+  test.use({ bypassCSP: true });
+
+  test('the album and its delete question have no WCAG A/AA fault', async ({ page }) => {
+    await playColours(page, [red, blue]);
+    await expect(albumPhotos(page)).toHaveCount(2);
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Delete photo 2', exact: true }).tap();
+    await expect(page.locator('[data-overlay="deletePhoto"]')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'No', exact: true })).toBeFocused();
+    await expectNoAxeViolations(page);
+  });
+});

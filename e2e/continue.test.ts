@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectNoAxeViolations } from './a11yHelpers';
 import { goTo, openGame, overlaysSeen, screen, watchOverlays } from './helpers';
 import { openOwnPhoto, photoFile, playPhoto } from './photoHelpers';
 import { openLevel, runUntilTimerShows, slot, solveBoard, stopClock } from './playHelpers';
@@ -152,10 +153,16 @@ test.describe('a damaged kept game shows no "Continue"', () => {
       localStorage.setItem('savedGame', text);
     }, value);
 
-  test('(the same game undamaged shows it)', async ({ page }) => {
-    await seed(page, text({}));
-    await openGame(page);
-    await expect(menuButtons(page)).toHaveText(['Play', 'Continue', 'Rules', 'Exit']);
+  test.describe(() => {
+    // The game's content policy forbids the injected checker, not the game.
+    test.use({ bypassCSP: true });
+
+    test('(the same game undamaged shows it, with no WCAG A/AA fault)', async ({ page }) => {
+      await seed(page, text({}));
+      await openGame(page);
+      await expect(menuButtons(page)).toHaveText(['Play', 'Continue', 'Rules', 'Exit']);
+      await expectNoAxeViolations(page);
+    });
   });
 
   for (const [name, stored] of [

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, type Page, test } from '@playwright/test';
+import { expectNoAxeViolations } from './a11yHelpers';
 import { goTo, openGame } from './helpers';
 import { routes } from './playHelpers';
 
@@ -139,4 +140,26 @@ test.describe('a file that is not progress of this game changes nothing', () => 
       expect(await storedKeys(page)).toEqual(stored);
     });
   }
+});
+
+test.describe('screen readers', () => {
+  // The game's content policy forbids the injected checker, not the game.
+  test.use({ bypassCSP: true });
+
+  test('the progress buttons, the question and the line have no WCAG A/AA fault', async ({
+    page,
+  }) => {
+    page.on('filechooser', () => {});
+    await playSomeLevels(page);
+    const file = await saveProgress(page);
+    await expectNoAxeViolations(page);
+    await loadProgress(page, file);
+    await expect(page.locator('[data-overlay="replace"]')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.keyboard.press('Escape');
+    await loadProgress(page, 'not progress');
+    await expect(note(page)).toHaveText(badFileLine);
+    await expect(note(page)).toHaveRole('status');
+    await expectNoAxeViolations(page);
+  });
 });
