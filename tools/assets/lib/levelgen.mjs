@@ -11,7 +11,7 @@ import { decodeRgb, encodeLevel, levelSvg, renderRgb } from './picture.mjs';
 const SHAPE_AIM = SHAPE_FLOOR + 1;
 const SIBLING_AIM = SIBLING_FLOOR + 2;
 /** Easy deals no mirrored or turned tile; its pictures only aim at some shape in every tile. */
-const EASY_SHAPE_AIM = 5;
+const EASY_SHAPE_AIM = 7;
 const MAX_ATTEMPTS = 30;
 const QUALITIES = [84, 80, 76, 72, 68, 64, 60];
 

@@ -428,6 +428,7 @@ export const savanna = (s, rng, v, layout) => {
       }),
     );
   flock(s, rng, rng.range(300, 480), rng.range(60, 140), 4, '#3a2a3a');
+  flock(s, rng, rng.range(30, 120), rng.range(40, 110), 5, '#3a2a3a');
   const ground = v ? '#b7773a' : '#d8b45a';
   s.add(path(ridgePath(ridgePoints(rng, horizon, 18, 8)), { fill: darken(ground, 0.05) }));
   s.add(
@@ -437,6 +438,13 @@ export const savanna = (s, rng, v, layout) => {
   );
   for (let i = 0; i < 3; i++)
     s.add(acacia(rng, rng.range(0, W), horizon + 8, rng.range(50, 80), v ? '#5a5a2a' : '#6a8a3a'));
+  s.add(grass(rng, horizon + 40, 600, 120, darken(ground, 0.25)));
+  for (let i = 0; i < 8; i++)
+    s.add(
+      ellipse(rng.range(0, W), rng.range(500, 600), rng.range(20, 40), rng.range(5, 9), {
+        fill: darken(ground, 0.15),
+      }),
+    );
   if (layout === 0) {
     // One tall giraffe beside a big acacia: the first Hard puzzle.
     const gx = rng.range(190, 240);
@@ -455,11 +463,4 @@ export const savanna = (s, rng, v, layout) => {
     s.add(giraffe(rng.range(360, 400), 560, 250, -1));
     s.add(giraffe(rng.range(500, 540), 540, 200, -1));
   }
-  s.add(grass(rng, horizon + 40, 600, 120, darken(ground, 0.25)));
-  for (let i = 0; i < 8; i++)
-    s.add(
-      ellipse(rng.range(0, W), rng.range(500, 600), rng.range(20, 40), rng.range(5, 9), {
-        fill: darken(ground, 0.15),
-      }),
-    );
 };

@@ -335,12 +335,15 @@ export function giraffe(x, base, h, dir) {
   const u = h / 10;
   const coat = '#e8b04a';
   const spot = '#9a5a24';
+  // A thin dark outline keeps the coat apart from dry grass of much the same colour.
+  const edge = { stroke: '#7a4a1c', 'stroke-width': u * 0.12 };
   let out = ellipse(0, 0, u * 2.6, u * 0.4, { fill: '#000', opacity: 0.2 });
   for (const lx of [-1.6, -1.0, 0.9, 1.5])
     out += rect(lx * u - u * 0.22, -u * 4.2, u * 0.44, u * 4.2, {
       fill: lx < 0 ? darken(coat, 0.15) : coat,
+      ...edge,
     });
-  out += ellipse(0, -u * 4.6, u * 2.2, u * 1.0, { fill: coat });
+  out += ellipse(0, -u * 4.6, u * 2.2, u * 1.0, { fill: coat, ...edge });
   out += path(
     `M${num(u * 1.0)} ${num(-u * 5.2)}L${num(u * 2.2)} ${num(-u * 9.2)}L${num(u * 3.0)} ${num(-u * 9.0)}L${num(u * 2.1)} ${num(-u * 4.4)}Z`,
     {

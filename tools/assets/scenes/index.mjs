@@ -74,7 +74,7 @@ export const PLAN = {
     { scene: 'mountainLake', mood: 0 },
     { scene: 'savanna', mood: 0, layout: 0 },
     { scene: 'village', mood: 0 },
-    { scene: 'underwater', mood: 0 },
+    { scene: 'underwater', mood: 0, zoom: 1.2, focus: [260, 380] },
     { scene: 'riverTown', mood: 0, layout: 0 },
     { scene: 'cats', mood: 0 },
     { scene: 'desert', mood: 1, zoom: 1.25, focus: [380, 430] },
