@@ -2,13 +2,19 @@ import { expect, type Page, test } from '@playwright/test';
 import { goTo, openGame, screen } from './helpers';
 import { routes } from './playHelpers';
 
-/** The top of `below` is no higher than the bottom of `above`. */
+/** `below` sits right under `above`: its top within 40 px of that bottom, its middle above it. */
 async function expectUnder(page: Page, below: string, above: string): Promise<void> {
-  const [top, bottom] = await Promise.all([
+  const [under, over] = await Promise.all([
     page.locator(below).boundingBox(),
     page.locator(above).boundingBox(),
   ]);
-  expect(top?.y).toBeGreaterThanOrEqual((bottom?.y ?? 0) + (bottom?.height ?? 0) - 1);
+  if (!under || !over) throw new Error(`${below} or ${above} has no box`);
+  const overBottom = over.y + over.height;
+  expect(under.y).toBeGreaterThanOrEqual(overBottom - 1);
+  expect(under.y).toBeLessThanOrEqual(overBottom + 40);
+  const middle = under.x + under.width / 2;
+  expect(middle).toBeGreaterThanOrEqual(over.x);
+  expect(middle).toBeLessThanOrEqual(over.x + over.width);
 }
 
 for (const { name, difficulty } of [
@@ -38,6 +44,18 @@ for (const { name, difficulty } of [
   });
 }
 
+test('held sideways, the grid and the play screen keep their names under the logo', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 844, height: 390 });
+  await openGame(page);
+  await goTo(page, 'level');
+  await expectUnder(page, '[data-screen="level"] h1', '[data-screen="level"] img.logo');
+  await page.locator('[data-level="1"]').tap();
+  await expect(screen(page, 'play')).toBeVisible();
+  await expectUnder(page, '[data-screen="play"] h1', '[data-screen="play"] .play-logo');
+});
+
 test('the scroll hint shows while more levels lie below, and not at the end of the list', async ({
   page,
 }) => {
@@ -53,10 +71,17 @@ test('the scroll hint shows while more levels lie below, and not at the end of t
   await expect(hint).toBeVisible();
 });
 
-test('where the whole list fits, the scroll hint never shows', async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 2000 });
-  await openGame(page);
-  await goTo(page, 'level');
-  await expect(page.locator('[data-level="20"]')).toBeInViewport();
-  await expect(page.locator('[data-screen="level"] img[src$="scroll.png"]')).toBeHidden();
-});
+for (const viewport of [
+  { width: 390, height: 2000 },
+  { width: 1024, height: 768 },
+]) {
+  test(`where the whole list fits (${viewport.width}×${viewport.height}), the scroll hint never shows`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openGame(page);
+    await goTo(page, 'level');
+    await expect(page.locator('[data-level="20"]')).toBeInViewport({ ratio: 1 });
+    await expect(page.locator('[data-screen="level"] img[src$="scroll.png"]')).toBeHidden();
+  });
+}

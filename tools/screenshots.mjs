@@ -67,7 +67,12 @@ try {
     await shoot(page, `win-${moment}ms`);
   }
 
-  await go(page, 'myImg');
+  await go(page, 'home');
+  for (const name of ['Play', 'My photo', 'Easy']) {
+    await page.getByRole('button', { name, exact: true }).tap();
+  }
+  await page.locator('[data-screen="myImg"]').waitFor();
+  await page.locator('[data-overlay="loading"]').waitFor({ state: 'detached' });
   await shoot(page, 'own-photo');
   console.log(`Screenshots in ${folder}/`);
 } finally {

@@ -21,7 +21,7 @@ const switches: readonly { setting: PlaySetting; label: string }[] = [
 
 export function LevelGridView({ controller: grid }: ScreenViewProps<GridRoute>) {
   const scroller = useRef<HTMLDivElement>(null);
-  const moreBelow = useMoreBelow(scroller);
+  const moreBelow = useMoreBelow(scroller, '[data-level]');
   return (
     <section class="screen level-grid-screen" data-screen={grid.difficulty.gridRoute}>
       <Logo class="logo level-grid-logo" alt="" />
