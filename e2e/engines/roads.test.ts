@@ -45,6 +45,32 @@ async function expectPicturesOnTheirSlots(
 
 const variantOf = { easy: 'none', normal: 'mirror', hard: 'rotation' } as const;
 
+test('start-up lands on home from any address, with the home-screen icon and full-screen tags', async ({
+  session,
+  baseURL,
+}) => {
+  await openGame(session, `${baseURL}#/app/rules`);
+  // What an iPhone reads when the game is added to its home screen.
+  const homeScreen = await session.evaluate(async () => {
+    const icon = new Image();
+    icon.src = document.querySelector<HTMLLinkElement>('link[rel="apple-touch-icon"]')?.href ?? '';
+    await icon.decode();
+    const meta = (name: string) =>
+      document.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
+    return {
+      icon: `${icon.naturalWidth}×${icon.naturalHeight}`,
+      capable: meta('apple-mobile-web-app-capable'),
+      viewport: meta('viewport'),
+    };
+  });
+  expect(homeScreen).toEqual({
+    icon: '192×192',
+    capable: 'yes',
+    viewport: 'width=device-width, initial-scale=1, viewport-fit=cover',
+  });
+  expect(await session.pageErrors()).toEqual([]);
+});
+
 test.describe('a built-in level won, from a fresh start', () => {
   for (const difficulty of Object.keys(difficulties) as DifficultyName[]) {
     test(`${difficulty}: the picture fits, the countdown runs, Next, stars kept over a reload`, async ({
