@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import sharp from 'sharp';
 import { preview } from 'vite';
@@ -212,7 +213,16 @@ test('the music and sound-effect controls switch, stored, without a page error',
   expect(await session.pageErrors()).toEqual([]);
 });
 
+/** What the game fetches ahead for offline play, as the build holds it. */
+function offlineAssets(): string[] {
+  const levels = readdirSync('dist/images/play', { recursive: true, encoding: 'utf8' })
+    .filter((path) => /^(easy|normal|hard)\/\d+\/[^/]+\.jpg$/.test(path))
+    .map((path) => `images/play/${path}`);
+  return ['sounds/muzic.mp3', 'sounds/clickOn.mp3', ...levels];
+}
+
 test('after one visit the game starts and plays with its server gone', async ({ session }) => {
+  test.setTimeout(240_000);
   // A server of this test's own, so that stopping it takes the network away from this
   // session alone.
   const server = await preview({
@@ -223,22 +233,21 @@ test('after one visit the game starts and plays with its server gone', async ({ 
   const url = `http://127.0.0.1:${port}/`;
   try {
     await openGame(session, url);
-    // The worker takes control, then fetches the level pictures ahead.
+    // The worker takes control, then fetches every level picture and both sounds ahead.
     await until(
       session,
-      "Easy level 1's pictures stored for offline play",
+      'every level picture and both sounds stored for offline play',
       () =>
-        session.evaluate(async () => {
+        session.evaluate(async (wanted: string[]) => {
           if (!navigator.serviceWorker?.controller) return false;
           const stored = new Set<string>();
           for (const name of await caches.keys()) {
             for (const request of await (await caches.open(name)).keys()) stored.add(request.url);
           }
-          return ['preview.jpg', '1.jpg', '9.jpg'].every((name) =>
-            stored.has(new URL(`images/play/easy/1/${name}`, location.href).href),
-          );
-        }),
-      60_000,
+          return wanted.every((path) => stored.has(new URL(path, location.href).href));
+        }, offlineAssets()),
+      // WebKitGTK stores the six hundred files in some forty seconds, the others in a few.
+      150_000,
     );
   } finally {
     await server.close();
