@@ -9,7 +9,7 @@ import { recordFrom, wholeNumberIn } from './levelProgress';
 export const progressFormat = 'picture-swap-progress';
 /** The newest layout this game reads; a file from a newer game is refused, not guessed at. */
 export const progressVersion = 1;
-/** Far above any real file (about 6 KB), far below what could stall the page. */
+/** Far above any real file (about 11 KB with every level won), far below what could stall the page. */
 export const progressFileLimit = 1024 * 1024;
 
 const levelCount = 20;
