@@ -138,7 +138,7 @@ export class PlayScreen implements Screen {
     const own = this.ownPhoto;
     this.lastEvent = undefined;
     this.lastSwap = undefined;
-    this.levelName = own ? 'My photo' : `Level ${level}`;
+    this.levelName = gameName(own ? undefined : level);
     this.countdownRunning = false;
     this.picturesMissing = false;
     this.ticks = 0;
@@ -498,6 +498,7 @@ export class PlayScreen implements Screen {
       platform.wakeLock.keepOn(true);
     };
     dataStorage.myImageBoolean = saved.kind === 'photo';
+    this.levelName = gameName(saved.kind === 'level' ? saved.level : undefined);
     if (saved.kind === 'photo') {
       dataStorage.pic = saved.photo;
       root.currentImage = saved.photo;
@@ -636,6 +637,11 @@ export class PlayScreen implements Screen {
       perfect: this.moves <= this.board.par,
     });
   }
+}
+
+/** What the play screen is headed: "Level 3", or "My photo" for a game without a level. */
+function gameName(level: number | undefined): string {
+  return level === undefined ? 'My photo' : `Level ${level}`;
 }
 
 function notMirroredFlags({ root }: ScreenContext): SlotFlags {

@@ -155,6 +155,7 @@ describe('a game in progress is kept', () => {
       startValue,
     ]);
     expect(resumed.context.dataStorage.levelNumber).toBe(level);
+    expect(again.levelName).toBe(`Level ${level}`);
     expect(resumed.context.root.loadingShow).toBe(false);
     resumed.context.clock.advance(1000);
     expect(again.remaining).toBe(remaining - 1);
@@ -200,6 +201,7 @@ describe('a game in progress is kept', () => {
     expect(boardOf(resumed.game)).toEqual(before);
     expect(resumed.game.imagePlay).toBe(false);
     expect(resumed.context.dataStorage).toMatchObject({ myImageBoolean: true, pic: photo });
+    expect(resumed.game.levelName).toBe('My photo');
     expect(resumed.context.root.loadingShow).toBe(false);
   });
 });
