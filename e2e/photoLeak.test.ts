@@ -14,8 +14,13 @@ async function domCounters(page: Page) {
   return { nodes: counters.nodes, listeners: counters.jsEventListeners };
 }
 
+// The album on the own-photo screen keeps the last twelve photos played: from then on
+// each game shows as much of it as the one before.
+const albumSize = 12;
+const measuredGames = 30;
+
 test('thirty own-photo games in a row leave no nodes or listeners behind', async ({ page }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(240_000);
   page.on('filechooser', () => {});
   const photo = {
     name: 'photo.jpg',
@@ -31,7 +36,7 @@ test('thirty own-photo games in a row leave no nodes or listeners behind', async
   await button(page, 'My photo').tap();
   await button(page, 'Easy').tap();
   const counts: { nodes: number; listeners: number }[] = [];
-  for (let game = 1; game <= 30; game += 1) {
+  for (let game = 1; game <= albumSize + measuredGames; game += 1) {
     await expect(screen(page, 'myImg')).toBeVisible();
     await page.getByRole('button', { name: 'Choose a photo' }).tap();
     const chooser = page.waitForEvent('filechooser');
@@ -44,9 +49,10 @@ test('thirty own-photo games in a row leave no nodes or listeners behind', async
     await page.getByRole('button', { name: 'Back', exact: true }).tap();
     await expect(screen(page, 'complexity')).toBeVisible();
     await button(page, 'Easy').tap();
-    if (game === 1 || game === 30) counts.push(await domCounters(page));
+    if (game === albumSize || game === albumSize + measuredGames) {
+      counts.push(await domCounters(page));
+    }
   }
-  console.log(JSON.stringify(counts));
   const [first, last] = counts as [(typeof counts)[0], (typeof counts)[0]];
   expect(last.nodes).toBeLessThanOrEqual(first.nodes * 1.05);
   expect(last.listeners).toBeLessThanOrEqual(first.listeners * 1.05);
