@@ -5,6 +5,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { servedGame } from './chromium.mjs';
+import { lighthouseRun } from './lighthouse.mjs';
 import { twelveMegapixelPhoto } from './photo.mjs';
 import { installProbes } from './probes.mjs';
 
@@ -15,6 +16,8 @@ const cpuSlowdown = 4;
 const coldLoads = 5;
 const measuredTaps = 50;
 const games = 3;
+const lighthouseRuns = 3;
+const firstVisitSeconds = 30;
 const gamePhases = ['start-up', 'home → level 1 → end of preview', 'play', 'win → "Next" → grid'];
 const phone = {
   viewport: { width: 390, height: 844 },
@@ -32,6 +35,9 @@ const photo = await twelveMegapixelPhoto(outFolder);
 try {
   const rows = [
     ...(await firstScreen()),
+    ...(await lighthouseFigures()),
+    await firstVisit(false),
+    await firstVisit(true),
     await attempt(
       'Tap on a tile → frame with its highlight drawn, median / worst of 50',
       '≤ 16 ms',
@@ -128,17 +134,16 @@ async function firstScreen() {
     const { context, page } = await phonePage();
     await openHome(page);
     const { playInDom, playTappable } = await probes(page);
-    const loaded = await page.evaluate((until) => {
+    const loaded = await page.evaluate(() => {
       const [navigation] = performance.getEntriesByType('navigation');
       const resources = performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.responseEnd <= until);
+        .filter((entry) => entry.startTime < navigation.loadEventStart);
       return [navigation, ...resources].map((entry) => ({
         path: new URL(entry.name).pathname,
         bytes: entry.transferSize,
-        afterLoad: entry.startTime >= navigation.loadEventStart,
       }));
-    }, playTappable);
+    });
     loads.push({ playInDom, playTappable, loaded });
     await context.close();
   }
@@ -149,15 +154,9 @@ async function firstScreen() {
       ...file,
       gzipped: gzipSync(readFileSync(`${distFolder}${file.path}`), { level: 9 }).length,
     }));
-  // What the first screen waits for; code fetched after the page's load event comes later.
-  const scriptBytes = scripts
-    .filter((file) => !file.afterLoad)
-    .reduce((sum, file) => sum + file.gzipped, 0);
+  const scriptBytes = scripts.reduce((sum, file) => sum + file.gzipped, 0);
   const scriptList = scripts
-    .map(
-      (file) =>
-        `${unhashed(file.path)} ${kb(file.gzipped)}${file.afterLoad ? ' (fetched after load)' : ''}`,
-    )
+    .map((file) => `${unhashed(file.path)} ${kb(file.gzipped)}`)
     .join(' + ');
   const allBytes = loaded.reduce((sum, file) => sum + file.bytes, 0);
   const levelPictures = loaded.filter((file) => /\/images\/play\/\w+\/\d+\//.test(file.path));
@@ -166,12 +165,12 @@ async function firstScreen() {
   return [
     [
       'First screen JavaScript, gzip -9 (before the load event)',
-      '≤ 20 KB',
+      '≤ 10 KB',
       `${kb(scriptBytes)}; loaded: ${scriptList}`,
     ],
     [
-      'First screen, all bytes transferred',
-      '—',
+      'First screen, all bytes transferred before the load event (gzip over loopback)',
+      '≤ 60 KB',
       `${kb(allBytes)} in ${loaded.length} requests; level pictures: ${levelPictures.length}`,
     ],
     [
@@ -185,6 +184,72 @@ async function firstScreen() {
       `${ms(tappable.median)} / ${ms(tappable.worst)}`,
     ],
   ];
+}
+
+/** Lighthouse's mobile defaults, a few cold runs: median scores and the spread of LCP and TBT. */
+async function lighthouseFigures() {
+  const runs = [];
+  for (let run = 0; run < lighthouseRuns; run += 1) runs.push(await lighthouseRun(base));
+  const median = (values) => summary(values).median;
+  const range = (values) => `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
+  const scores = Object.keys(runs[0].scores)
+    .map((id) => `${id} ${median(runs.map((run) => run.scores[id]))}`)
+    .join(', ');
+  const failing = [...new Set(runs.flatMap((run) => run.failing))];
+  const lcp = runs.map((run) => run.largestContentfulPaint);
+  const tbt = runs.map((run) => run.totalBlockingTime);
+  return [
+    [
+      `Lighthouse mobile, median of ${lighthouseRuns} runs`,
+      '100 each',
+      `${scores}; below 100 in some run: ${failing.join(', ') || 'none'}`,
+    ],
+    [
+      'Lighthouse largest contentful paint (median, range)',
+      '≤ 1.2 s',
+      `${ms(median(lcp))} (${range(lcp)})`,
+    ],
+    [
+      'Lighthouse total blocking time (median, range)',
+      '≤ 50 ms',
+      `${ms(median(tbt))} (${range(tbt)})`,
+    ],
+  ];
+}
+
+/**
+ * A first visit with the worker allowed, as a player's phone makes it: everything the server
+ * sent in the first seconds (the page, the worker's install, the fetching ahead), counted on
+ * its sockets.
+ */
+async function firstVisit(saveData) {
+  const sockets = new Set();
+  let requests = 0;
+  const onConnection = (socket) => sockets.add(socket);
+  const onRequest = () => {
+    requests += 1;
+  };
+  const context = await browser.newContext({ ...phone, serviceWorkers: 'allow' });
+  try {
+    const page = await context.newPage();
+    const devtools = await context.newCDPSession(page);
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (saveData) await devtools.send('Emulation.setDataSaverOverride', { dataSaverEnabled: true });
+    server.httpServer.on('connection', onConnection);
+    server.httpServer.on('request', onRequest);
+    await page.goto(base);
+    await page.waitForTimeout(firstVisitSeconds * 1000);
+    const bytes = [...sockets].reduce((sum, socket) => sum + socket.bytesWritten, 0);
+    return [
+      `First visit, all the server sent in its first ${firstVisitSeconds} s${saveData ? ', data saver on' : ''}`,
+      saveData ? 'no level picture' : 'level 1 of each first',
+      `${kb(bytes)} in ${requests} requests`,
+    ];
+  } finally {
+    server.httpServer.off('connection', onConnection);
+    server.httpServer.off('request', onRequest);
+    await context.close();
+  }
 }
 
 async function tapToHighlight(slowdown) {

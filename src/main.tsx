@@ -1,4 +1,5 @@
 import { render } from 'preact';
+import { whenLoadedAndIdle } from './platform/web/afterLoad';
 import { createWebPlatform } from './platform/web/createPlatform';
 import { trackInputModality } from './platform/web/inputModality';
 import { askToKeepStorage } from './platform/web/persistentStorage';
@@ -18,21 +19,19 @@ if (mount) {
   render(<RootPage app={app} />, mount);
   // The other screens' code, the worker and its fetching ahead wait for the page to load,
   // so the first screen has the network to itself.
-  window.addEventListener(
-    'load',
-    () => {
-      askToKeepStorage();
-      loadAllScreenCode().catch(() => {});
-      if (import.meta.env.PROD) {
-        Promise.all([import('./platform/web/serviceWorker'), import('./selection/orderOfNeed')])
-          .then(([worker, { orderOfNeed }]) =>
-            worker.registerServiceWorker((paths) =>
-              orderOfNeed(app.platform.store, difficulties, paths),
-            ),
-          )
-          .catch(() => {});
-      }
-    },
-    { once: true },
-  );
+  whenLoadedAndIdle(() => {
+    askToKeepStorage();
+    loadAllScreenCode().catch(() => {});
+  });
+  if (import.meta.env.PROD) {
+    whenLoadedAndIdle(() => {
+      Promise.all([import('./platform/web/serviceWorker'), import('./selection/orderOfNeed')])
+        .then(([worker, { orderOfNeed }]) =>
+          worker.registerServiceWorker((paths) =>
+            orderOfNeed(app.platform.store, difficulties, paths),
+          ),
+        )
+        .catch(() => {});
+    });
+  }
 }

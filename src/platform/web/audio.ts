@@ -1,4 +1,5 @@
 import type { AudioPort, LoopingTrack, ShortSound } from '../ports';
+import { whenLoadedAndIdle } from './afterLoad';
 
 // Browsers give a page the right to sound at the end of a tap (pointerup, touchend) or at
 // a key press; pointerdown counts for a mouse only.
@@ -167,7 +168,7 @@ function createClick(path: string): ShortSound {
     source.start();
   };
 
-  afterPageLoad(prepare);
+  whenLoadedAndIdle(prepare);
   onGesturesUntil(resume);
 
   return {
@@ -185,11 +186,6 @@ function createClick(path: string): ShortSound {
       });
     },
   };
-}
-
-function afterPageLoad(action: () => void): void {
-  if (document.readyState === 'complete') setTimeout(action);
-  else window.addEventListener('load', () => setTimeout(action), { once: true });
 }
 
 function createContext(): AudioContext | undefined {
