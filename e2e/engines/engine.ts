@@ -17,6 +17,8 @@ export interface EngineSession {
   clickAndChooseFiles(selector: string, paths: string[]): Promise<void>;
   /** The errors the game threw since the session began. */
   pageErrors(): Promise<string[]>;
+  /** Sets the size of the page's window (WebKit) or viewport (the others). */
+  resize(size: { width: number; height: number }): Promise<void>;
   screenshot(): Promise<Buffer>;
   close(): Promise<void>;
 }

@@ -47,6 +47,7 @@ export async function openPuppeteerSession(
       await chooser.accept(paths);
     },
     pageErrors: async () => [...errors],
+    resize: (size) => page.setViewport(size),
     screenshot: async () => Buffer.from(await page.screenshot()),
     close: () => browser.close(),
   };

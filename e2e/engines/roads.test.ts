@@ -114,6 +114,38 @@ test.describe('a built-in level won, from a fresh start', () => {
   }
 });
 
+test('held sideways, the board takes the height beside its controls, its pictures on their slots', async ({
+  session,
+  baseURL,
+}) => {
+  await session.resize({ width: 1100, height: 620 });
+  await openGame(session, `${baseURL}`);
+  await openGrid(session, 'normal');
+  await tap(session, '[data-level="1"]');
+  await waitForScreen(session, 'normalPlay');
+  await waitForBoard(session);
+  await expectPicturesOnTheirSlots(session, 'mirror');
+  const layout = await session.evaluate(() => {
+    const box = (selector: string) => {
+      const found = document.querySelector(selector)?.getBoundingClientRect();
+      return found ? { left: found.left, right: found.right, height: found.height } : undefined;
+    };
+    return {
+      window: innerHeight,
+      board: box('[data-board]'),
+      timer: box('[data-timer]'),
+      back: box('[aria-label="Back"]'),
+      mirror: box('[aria-label="Mirror"]'),
+    };
+  });
+  const { board, timer, back, mirror } = layout;
+  expect(board?.height).toBeGreaterThanOrEqual(0.75 * (layout.window - 40));
+  expect(timer && board && timer.right <= board.left).toBe(true);
+  expect(back && board && back.right <= board.left).toBe(true);
+  expect(mirror && board && mirror.left >= board.right).toBe(true);
+  expect(await session.pageErrors()).toEqual([]);
+});
+
 /** A photo as a phone's camera would leave it: a JPEG, wider than high, with something on it. */
 async function writePhoto(path: string): Promise<void> {
   const width = 640;

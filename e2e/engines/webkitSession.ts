@@ -145,6 +145,9 @@ export async function openWebKitSession(
       await call('POST', `${session}/element/${input}/value`, { text: paths.join('\n') });
     },
     pageErrors: async () => [...earlierErrors, ...(await evaluate(collectedErrors))],
+    async resize(size) {
+      await call('POST', `${session}/window/rect`, size);
+    },
     screenshot: async () =>
       Buffer.from((await call('GET', `${session}/screenshot`)) as string, 'base64'),
     close: async () => {
