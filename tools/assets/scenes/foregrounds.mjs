@@ -288,3 +288,62 @@ export const kiteFlyer = (s, rng) => {
   );
   s.add(rect(wx - 12, 500, 24, 20, { fill: lighten('#6b4a30', 0.2) }));
 };
+
+/** The station platform in front of the line: passengers, a bench, a clock on a post. @type {Foreground} */
+export const platform = (s, rng) => {
+  const top = 505;
+  s.add(rect(-10, top, 620, 110, { fill: '#a8a4ac' }));
+  s.add(rect(-10, top, 620, 10, { fill: '#f2c94c' }));
+  for (let x = 0; x < W; x += 75) s.add(rect(x, top + 10, 3, 100, { fill: '#000', opacity: 0.12 }));
+  const cx = rng.range(420, 500);
+  s.add(rect(cx - 4, top - 170, 8, 180, { fill: '#2a3a5a' }));
+  s.add(circle(cx, top - 180, 26, { fill: '#ffffff', stroke: '#2a3a5a', 'stroke-width': 6 }));
+  s.add(
+    path(`M${num(cx)} ${top - 180}v-16M${num(cx)} ${top - 180}h12`, {
+      stroke: '#2a2a33',
+      'stroke-width': 3,
+    }),
+  );
+  const bx = rng.range(60, 140);
+  s.add(
+    rect(bx, top + 30, 130, 12, { rx: 3, fill: '#8a5a30' }) +
+      rect(bx, top + 6, 130, 10, { rx: 3, fill: '#8a5a30' }),
+  );
+  s.add(
+    rect(bx + 10, top + 42, 8, 30, { fill: '#3a3a44' }) +
+      rect(bx + 112, top + 42, 8, 30, { fill: '#3a3a44' }),
+  );
+  s.add(person(bx + 220, 598, 120, '#e8463c', -1, { hat: '#2a3a5a' }));
+  s.add(person(bx + 300, 596, 100, '#3a86ff', -1));
+  s.add(rect(bx + 320, 560, 40, 32, { rx: 4, fill: '#6a4a9a' }));
+  s.add(person(cx + 60, 592, 110, '#06d6a0', -1, { hat: '#e8c84a' }));
+};
+
+/** A camel with its rider crossing the sand, a second camel on a lead behind. @type {Foreground} */
+export const caravan = (s, rng) => {
+  const x = rng.range(330, 400);
+  const dir = rng.chance(0.5) ? 1 : -1;
+  const base = 590;
+  for (const [cx, len, rider] of /** @type {const} */ ([
+    [x, 150, true],
+    [x - dir * 150, 120, false],
+  ])) {
+    // The hump first, then the rider, then the camel: the body hides the rider's legs.
+    s.add(
+      ellipse(cx - dir * len * 0.05, base - len * 0.82, len * 0.22, len * 0.16, {
+        fill: '#a06a38',
+      }),
+    );
+    if (rider)
+      s.add(
+        person(cx + dir * len * 0.12, base - len * 0.62, 80, '#f4f0e6', dir, { hat: '#3a86ff' }),
+      );
+    s.add(animal(cx, base, len, '#b07a44', dir, { neck: 0.45 }));
+  }
+  s.add(
+    path(
+      `M${num(x + dir * 40)} ${num(base - 150 * 0.9)}Q${num(x - dir * 60)} 520 ${num(x - dir * 90)} 480`,
+      { stroke: '#4a3020', 'stroke-width': 2, fill: 'none' },
+    ),
+  );
+};
