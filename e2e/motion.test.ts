@@ -89,14 +89,17 @@ async function harmlessPair(page: Page): Promise<[number, number]> {
   return [holder, other];
 }
 
-for (const { motion, glides } of [
-  { motion: 'no-preference', glides: true },
-  { motion: 'reduce', glides: false },
+// Each layer a slot draws glides: the picture, and the number over it when shown.
+for (const { motion, numbers, gliding } of [
+  { motion: 'no-preference', numbers: false, gliding: 1 },
+  { motion: 'no-preference', numbers: true, gliding: 2 },
+  { motion: 'reduce', numbers: true, gliding: 0 },
 ] as const) {
-  test(`a swap is in the page in the frame after the tap (motion: ${motion}), and taps go by it`, async ({
+  test(`a swap is in the page in the frame after the tap (motion: ${motion}, tile numbers: ${numbers}), and taps go by it`, async ({
     page,
   }) => {
     await page.emulateMedia({ reducedMotion: motion });
+    if (numbers) await page.addInitScript(() => localStorage.setItem('tileNumbers', 'yes'));
     await openEasyLevelOne(page);
     const [first, second] = await harmlessPair(page);
     const before = await tilesOnBoard(page);
@@ -116,7 +119,8 @@ for (const { motion, glides } of [
                   ...document.querySelectorAll<HTMLElement>('[data-board] [data-slot]'),
                 ];
                 const glides = [a, b].map((number) =>
-                  (slotAt(number)?.querySelector('img')?.getAnimations() ?? [])
+                  [...(slotAt(number)?.children ?? [])]
+                    .flatMap((layer) => layer.getAnimations())
                     .filter((animation) => animation.playState === 'running')
                     .map((animation) => Number(animation.effect?.getComputedTiming().duration)),
                 );
@@ -157,12 +161,10 @@ for (const { motion, glides } of [
     expect(seen.tiles).toEqual(swapped);
     expect(seen.picked).toBe(0);
     for (const durations of seen.glides) {
-      if (glides) {
-        expect(durations).toHaveLength(1);
-        expect(durations[0]).toBeGreaterThanOrEqual(150);
-        expect(durations[0]).toBeLessThanOrEqual(200);
-      } else {
-        expect(durations).toEqual([]);
+      expect(durations).toHaveLength(gliding);
+      for (const duration of durations) {
+        expect(duration).toBeGreaterThanOrEqual(150);
+        expect(duration).toBeLessThanOrEqual(200);
       }
     }
     expect(seen.hitSlot).toBe(first);

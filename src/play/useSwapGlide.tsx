@@ -6,7 +6,7 @@ const glideEasing = 'cubic-bezier(0.25, 0.8, 0.25, 1)';
 const glideId = 'swap-glide';
 
 /** The glide now running on each slot, so a glide that ends late does not end a newer one. */
-const runningGlides = new WeakMap<HTMLElement, Animation>();
+const runningGlides = new WeakMap<HTMLElement, Animation[]>();
 
 const reducedMotion = () => matchMedia('(prefers-reduced-motion: reduce)').matches;
 
@@ -33,28 +33,31 @@ export function useSwapGlide(
   }, [swap]);
 }
 
-/** Slides the picture now in slot `to` from the place of slot `from`. */
+/** Slides what slot `to` now draws (its picture, and its number where shown) from slot `from`. */
 function glide(grid: HTMLElement, from: number, to: number): void {
   const slot = grid.querySelector<HTMLElement>(`[data-slot="${to + 1}"]`);
-  const picture = slot?.querySelector('img');
-  if (!slot || !picture) return;
-  runningGlides.get(slot)?.cancel();
-  // Slots are a third of the board each with no gaps, so one slot over is 100 % of a picture.
+  const layers = slot ? [...slot.children] : [];
+  if (!slot || layers.length === 0) return;
+  for (const running of runningGlides.get(slot) ?? []) running.cancel();
+  // Slots are a third of the board each with no gaps, so one slot over is 100 % of a layer.
   const columns = (from % 3) - (to % 3);
   const rows = Math.floor(from / 3) - Math.floor(to / 3);
-  const keyframes = [{ translate: `${columns * 100}% ${rows * 100}%` }, { translate: '0 0' }];
-  const timing = { duration: glideMilliseconds, easing: glideEasing, id: glideId };
-  const animation = picture.animate(keyframes, timing);
-  // The tile's number, where shown, travels with its picture.
-  slot.querySelector('.tile-mark-layer')?.animate(keyframes, timing);
-  runningGlides.set(slot, animation);
-  // While it slides the picture may leave its slot, drawn above the others.
+  const animations = layers.map((layer) =>
+    layer.animate([{ translate: `${columns * 100}% ${rows * 100}%` }, { translate: '0 0' }], {
+      duration: glideMilliseconds,
+      easing: glideEasing,
+      id: glideId,
+    }),
+  );
+  runningGlides.set(slot, animations);
+  // While it slides the tile may leave its slot, drawn above the others.
   slot.dataset.gliding = '';
+  const [first] = animations;
   const settle = () => {
-    if (runningGlides.get(slot) !== animation) return;
+    if (runningGlides.get(slot)?.[0] !== first) return;
     runningGlides.delete(slot);
     delete slot.dataset.gliding;
   };
-  animation.addEventListener('finish', settle);
-  animation.addEventListener('cancel', settle);
+  first?.addEventListener('finish', settle);
+  first?.addEventListener('cancel', settle);
 }
