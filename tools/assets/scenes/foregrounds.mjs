@@ -347,3 +347,37 @@ export const caravan = (s, rng) => {
     ),
   );
 };
+
+/** The near shore of a lake, a paddler in a canoe setting out from it. @type {Foreground} */
+export const canoeShore = (s, rng, mood) => {
+  const top = 535;
+  s.add(rect(-10, top, 620, 80, { fill: ['#3a4a7a', '#2a3a5a', '#6a4a7a'][mood] }));
+  for (let i = 0; i < 16; i++) {
+    const x = rng.range(0, W);
+    const y = rng.range(top + 8, 595);
+    s.add(
+      path(`M${num(x)} ${num(y)}q16 -4 32 0`, {
+        stroke: '#ffe0a0',
+        'stroke-width': 2.5,
+        fill: 'none',
+        opacity: 0.6,
+      }),
+    );
+  }
+  const x = rng.range(360, 460);
+  const dir = rng.chance(0.5) ? 1 : -1;
+  s.add(person(x, 576, 90, '#f2c94c', dir, { hat: '#c8463a' }));
+  s.add(
+    path(
+      `M${num(x - 100)} 560Q${num(x)} 600 ${num(x + 100)} 560Q${num(x)} 575 ${num(x - 100)} 560Z`,
+      { fill: '#c8542a' },
+    ),
+  );
+  s.add(
+    path(`M${num(x + dir * 50)} 500L${num(x - dir * 10)} 600`, {
+      stroke: '#6b4a30',
+      'stroke-width': 5,
+    }),
+  );
+  s.add(ellipse(x - dir * 14, 598, 12, 5, { fill: '#6b4a30' }));
+};
