@@ -249,6 +249,9 @@ for (const motion of ['no-preference', 'reduce'] as const) {
     await page.emulateMedia({ reducedMotion: motion });
     await sampleEveryFrame(page);
     await openGame(page);
+    // The next screen's code is fetched after the page's load event; a change that waits
+    // for it is not a quick one.
+    await page.waitForLoadState('networkidle');
     const { samples: before } = await frameSamples(page);
     await page.getByRole('button', { name: 'Play', exact: true }).tap();
     await expect(screen(page, 'defImgOrMyImg')).toBeVisible();
