@@ -91,3 +91,45 @@ test('the logo comes with the page at its drawn size, first in line, and reads "
   const manifest = await (await page.request.get('manifest.webmanifest')).json();
   expect([manifest.name, manifest.short_name]).toEqual(['Picture Swap', 'Picture Swap']);
 });
+
+test('the click is fetched and decoded after the load event; its audio context waits for the first tap, whose click still sounds', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const counts = { contexts: 0, clicks: 0 };
+    (window as unknown as { audioCounts: typeof counts }).audioCounts = counts;
+    const Original = window.AudioContext;
+    window.AudioContext = class extends Original {
+      constructor(options?: AudioContextOptions) {
+        super(options);
+        counts.contexts += 1;
+      }
+    };
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (
+      this: AudioBufferSourceNode,
+      ...args: Parameters<AudioBufferSourceNode['start']>
+    ) {
+      counts.clicks += 1;
+      return start.apply(this, args);
+    };
+  });
+  const counts = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { audioCounts: { contexts: number; clicks: number } }).audioCounts,
+    );
+  await page.goto('./');
+  await expect(page.locator('[data-screen="home"]')).toBeVisible();
+  await expect(page.locator('[data-overlay="splash"]')).toHaveCount(0);
+  await expect
+    .poll(async () => (await fetchedFiles(page)).files.map((file) => file.path))
+    .toContain('/sounds/clickOn.mp3');
+  // Decoded by then, so the first tap's click is not late.
+  await page.waitForTimeout(300);
+  expect(await counts()).toEqual({ contexts: 0, clicks: 0 });
+
+  await page.getByRole('button', { name: 'Rules', exact: true }).tap();
+  await expect(page.locator('[data-screen="rules"]')).toBeVisible();
+  expect(await counts()).toEqual({ contexts: 1, clicks: 1 });
+});

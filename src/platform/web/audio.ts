@@ -106,9 +106,10 @@ function createTrack(path: string): LoopingTrack {
 
 /**
  * The click is decoded once and played from memory, so each tap sounds at once and quick
- * taps overlap instead of cutting each other off. Its fetch, its decoding and the audio
- * context wait for the page's load event, off the first screen's path; the context then
- * stays suspended until the first gesture lets it run. A tap before that prepares it at once.
+ * taps overlap instead of cutting each other off. It is fetched and decoded (by an offline
+ * context, which costs next to nothing to make) once the page has loaded, off the first
+ * screen's path; the audio context that plays it, slow to make, waits for the first gesture,
+ * whose finger-down makes it before the click that follows plays.
  */
 /** How long a click sound that failed to load waits before it is asked for again. */
 const clickRetryMilliseconds = 60_000;
@@ -120,7 +121,7 @@ function createClick(path: string): ShortSound {
   /** When the last load failed: offline, a click never stored is not asked for at every tap. */
   let failedAt: number | undefined;
 
-  const load = (into: AudioContext) => {
+  const load = () => {
     if (buffer) return Promise.resolve();
     if (failedAt !== undefined && Date.now() - failedAt < clickRetryMilliseconds) {
       return Promise.resolve();
@@ -130,7 +131,7 @@ function createClick(path: string): ShortSound {
         if (!response.ok) throw new Error(`no click sound (${response.status})`);
         return response.arrayBuffer();
       })
-      .then((bytes) => into.decodeAudioData(bytes))
+      .then((bytes) => (context ?? createDecoder()).decodeAudioData(bytes))
       .then((decoded) => {
         buffer = decoded;
       })
@@ -144,18 +145,14 @@ function createClick(path: string): ShortSound {
   // The network is back: the next chance to get the click.
   window.addEventListener('online', () => {
     failedAt = undefined;
-    if (context) void load(context);
+    void load();
   });
-
-  const prepare = () => {
-    context ??= createContext();
-    if (context) void load(context);
-    return context;
-  };
 
   // A refused resume() may stay pending until a gesture arrives, so it is never awaited.
   const resume = () => {
-    const running = prepare();
+    context ??= createContext();
+    void load();
+    const running = context;
     if (!running) return true;
     if (running.state === 'suspended') running.resume().catch(() => {});
     return running.state === 'running';
@@ -168,7 +165,7 @@ function createClick(path: string): ShortSound {
     source.start();
   };
 
-  whenLoadedAndIdle(prepare);
+  whenLoadedAndIdle(() => void load());
   onGesturesUntil(resume);
 
   return {
@@ -181,11 +178,20 @@ function createClick(path: string): ShortSound {
         start(into, buffer);
         return;
       }
-      void load(into).then(() => {
+      void load().then(() => {
         if (buffer) start(into, buffer);
       });
     },
   };
+}
+
+/** Decodes without an audio device; where there is no offline context, a real one does. */
+function createDecoder(): BaseAudioContext {
+  try {
+    return new OfflineAudioContext(1, 1, 44100);
+  } catch {
+    return new AudioContext();
+  }
 }
 
 function createContext(): AudioContext | undefined {
