@@ -19,6 +19,24 @@ async function domCounters(page: Page) {
 const albumSize = 12;
 const measuredGames = 30;
 
+/**
+ * The album is read from the device after the screen shows: count only once it has drawn
+ * all twelve photos, or the first count misses some of them and the two are not alike.
+ */
+async function settled(page: Page): Promise<void> {
+  await expect(screen(page, 'myImg')).toBeVisible();
+  await expect(page.locator('[data-overlay="loading"]')).toHaveCount(0);
+  const pictures = page.locator('[data-album] img');
+  await expect(pictures).toHaveCount(albumSize);
+  await expect
+    .poll(() =>
+      pictures.evaluateAll((images) =>
+        images.every((image) => (image as HTMLImageElement).complete),
+      ),
+    )
+    .toBe(true);
+}
+
 test('thirty own-photo games in a row leave no nodes or listeners behind', async ({ page }) => {
   test.setTimeout(240_000);
   page.on('filechooser', () => {});
@@ -50,6 +68,7 @@ test('thirty own-photo games in a row leave no nodes or listeners behind', async
     await expect(screen(page, 'complexity')).toBeVisible();
     await button(page, 'Easy').tap();
     if (game === albumSize || game === albumSize + measuredGames) {
+      await settled(page);
       counts.push(await domCounters(page));
     }
   }
