@@ -4,10 +4,11 @@
 // FUZZ_SEQUENCES sets the sequences per case (100 000 unless told), FUZZ_SEED the first
 // seed, FUZZ_REPLAY="<case> <seed>" replays one sequence and prints its actions.
 import { expect, inject, it } from 'vitest';
-import type { ImagePort, PixelBlock, RandomSource } from '../platform/ports';
-import { createTestContext, type TestContext } from '../platform/testing/screenContext';
+import type { RandomSource } from '../platform/ports';
+import type { TestContext } from '../platform/testing/screenContext';
 import { type Difficulty, difficulties } from '../selection/difficulties';
 import { PlayScreen } from './playScreen';
+import { gameContext } from './testing/gameOnFakes';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -44,29 +45,6 @@ function seededRandom(seed: number): RandomSource {
     },
   };
 }
-
-// Own photos: every tile's picture names the square it was cut from.
-const images: ImagePort = {
-  decode: async () => ({ width: 300, height: 300 }),
-  createSurface: (width, height) => ({
-    width,
-    height,
-    drawScaled: () => {},
-    readPixels: (x, y, w, h): PixelBlock => ({
-      width: w,
-      height: h,
-      data: new Uint8ClampedArray([x, y]),
-    }),
-    encodePng: () => '',
-  }),
-  surfaceFromPixels: (pixels) => ({
-    width: pixels.width,
-    height: pixels.height,
-    drawScaled: () => {},
-    readPixels: () => pixels,
-    encodePng: () => `data:image/png;base64,${pixels.data[0]}-${pixels.data[1]}`,
-  }),
-};
 
 type Action =
   | { kind: 'tap'; slot: number }
@@ -147,19 +125,7 @@ class FuzzedGame {
     random: RandomSource,
   ) {
     const { difficulty } = fuzzCase;
-    this.context = createTestContext({
-      store: { [difficulty.startTimeKey]: String(difficulty.firstRunStartTime) },
-      dataStorage: {
-        myImageBoolean: fuzzCase.ownPhoto,
-        pic: 'data:image/png;base64,PHOTO',
-        [difficulty.timerList]: Array.from({ length: 20 }, (_, index) => ({
-          idTimer: index + 1,
-          timer: difficulty.firstRunStartTime,
-        })),
-      },
-      root: { levelCount: 20, currentImage: 'data:image/png;base64,CROP' },
-      images,
-    });
+    this.context = gameContext({ ownPhoto: fuzzCase.ownPhoto });
     this.context.platform.random = random;
     this.game = new PlayScreen(this.context, difficulty);
     this.enter(random);

@@ -1,32 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { ImagePort, PixelBlock } from '../platform/ports';
+import type { ImagePort } from '../platform/ports';
 import { createTestContext, type TestContext } from '../platform/testing/screenContext';
 import { type Difficulty, easy, hard, normal } from '../selection/difficulties';
 import { PlayScreen } from './playScreen';
 import { readSavedGame } from './savedGame';
-
-const timerList = (seconds: number) =>
-  Array.from({ length: 20 }, (_, index) => ({ idTimer: index + 1, timer: seconds }));
-
-function startGame(
-  difficulty: Difficulty,
-  options: { level?: number; ownPhoto?: boolean; images?: ImagePort } = {},
-) {
-  const context = createTestContext({
-    store: { [difficulty.startTimeKey]: String(difficulty.firstRunStartTime) },
-    dataStorage: {
-      levelNumber: options.level ?? 3,
-      myImageBoolean: options.ownPhoto ?? false,
-      [difficulty.timerList]: timerList(difficulty.firstRunStartTime),
-      pic: 'data:image/png;base64,PHOTO',
-    },
-    root: { levelCount: 20, loadingShow: true, currentImage: 'data:image/png;base64,CROP' },
-    images: options.images ?? fakeImages,
-  });
-  const game = new PlayScreen(context, difficulty);
-  game.enter();
-  return { context, game };
-}
+import { solve, squareNamingImages, startGame } from './testing/gameOnFakes';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -38,52 +16,6 @@ function runUntilShown(context: TestContext, game: PlayScreen, shown: number) {
     context.clock.advance(1000);
   }
 }
-
-/** Puts every tile home by swaps, then sets it upright and unmirrored. */
-function solve(game: PlayScreen) {
-  const { board } = game;
-  for (let slot = 0; slot < 9; slot += 1) {
-    const holder = board.slots.findIndex((candidate) => candidate.tile === slot + 1);
-    if (holder !== slot) {
-      game.tapSlot(slot);
-      game.tapSlot(holder);
-    }
-  }
-  board.slots.forEach((slot, index) => {
-    if (game.goodDiv || game.timeFin) return;
-    if (slot.mirror === -1) {
-      game.tapSlot(index);
-      game.specular();
-    }
-    if (slot.rotation !== 0) {
-      game.tapSlot(index);
-      for (let turn = 0; turn < 3 && board.slots[index]?.rotation !== 0; turn += 1) game.rotate();
-    }
-  });
-}
-
-// Own photos: every "picture" is text naming where it was cut.
-const fakeImages: ImagePort = {
-  decode: async () => ({ width: 300, height: 300 }),
-  createSurface: (width, height) => ({
-    width,
-    height,
-    drawScaled: () => {},
-    readPixels: (x, y, w, h): PixelBlock => ({
-      width: w,
-      height: h,
-      data: new Uint8ClampedArray([x, y]),
-    }),
-    encodePng: () => '',
-  }),
-  surfaceFromPixels: (pixels) => ({
-    width: pixels.width,
-    height: pixels.height,
-    drawScaled: () => {},
-    readPixels: () => pixels,
-    encodePng: () => `data:image/png;base64,${pixels.data[0]}-${pixels.data[1]}`,
-  }),
-};
 
 describe('entering a built-in game', () => {
   it('shows the preview 3, 2, 1, deals at 0.1 s and starts the countdown at 3.001 s', () => {
@@ -131,11 +63,11 @@ describe('entering a built-in game', () => {
 
   it('stays closed and starts no countdown when the pictures cannot be loaded; Back leaves', async () => {
     const offline: ImagePort = {
-      ...fakeImages,
+      ...squareNamingImages,
       decode: (source) =>
         source.endsWith('/easy/3/7.jpg')
           ? Promise.reject(new Error('offline'))
-          : fakeImages.decode(source),
+          : squareNamingImages.decode(source),
     };
     const { context, game } = startGame(easy, { images: offline });
     await new Promise((resolve) => setTimeout(resolve));
@@ -408,10 +340,10 @@ describe('an own-photo game', () => {
   it("empties the last photo's board at entry: no tap reaches it, and a failed cut leaves nothing in play", async () => {
     let cut: 'works' | 'waits' | 'fails' = 'works';
     const images: ImagePort = {
-      ...fakeImages,
+      ...squareNamingImages,
       decode: () =>
         cut === 'works'
-          ? fakeImages.decode('')
+          ? squareNamingImages.decode('')
           : cut === 'fails'
             ? Promise.reject(new Error('not a picture'))
             : new Promise(() => {}),

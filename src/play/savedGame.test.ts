@@ -1,70 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import type { ImagePort, PixelBlock } from '../platform/ports';
-import { createTestContext, type TestContext } from '../platform/testing/screenContext';
+import type { TestContext } from '../platform/testing/screenContext';
 import { type Difficulty, easy, hard, normal } from '../selection/difficulties';
 import { HomeCtrl } from '../shell/home';
 import { PlayScreen } from './playScreen';
 import { readSavedGame, savedGameKey, savedPhotoKey } from './savedGame';
+import {
+  type GameOptions,
+  gameContext,
+  photo,
+  startGame as startGameOnFakes,
+} from './testing/gameOnFakes';
 
-const timerList = (seconds: number) =>
-  Array.from({ length: 20 }, (_, index) => ({ idTimer: index + 1, timer: seconds }));
+const random = [0.05, 0.95, 0.4, 0.6, 0.15, 0.85, 0.3, 0.7, 0.5, 0.2, 0.8, 0.1, 0.9, 0.35, 0.65];
 
-const photo = 'data:image/png;base64,PHOTO';
+const contextWith = (store: Record<string, string>) => gameContext({ store, random });
 
-// Own photos: every tile's "picture" names the square it was cut from.
-const fakeImages: ImagePort = {
-  decode: async () => ({ width: 300, height: 300 }),
-  createSurface: (width, height) => ({
-    width,
-    height,
-    drawScaled: () => {},
-    readPixels: (x, y, w, h): PixelBlock => ({
-      width: w,
-      height: h,
-      data: new Uint8ClampedArray([x, y]),
-    }),
-    encodePng: () => '',
-  }),
-  surfaceFromPixels: (pixels) => ({
-    width: pixels.width,
-    height: pixels.height,
-    drawScaled: () => {},
-    readPixels: () => pixels,
-    encodePng: () => `data:image/png;base64,${pixels.data[0]}-${pixels.data[1]}`,
-  }),
-};
-
-function contextWith(store: Record<string, string>, ownPhoto = false): TestContext {
-  return createTestContext({
-    store: {
-      timerEasyStart: '60',
-      timerNormalStart: '100',
-      timerHardStart: '180',
-      ...store,
-    },
-    dataStorage: {
-      levelNumber: 3,
-      myImageBoolean: ownPhoto,
-      timerEasy: timerList(60),
-      timerNormal: timerList(100),
-      timerHard: timerList(180),
-      pic: photo,
-    },
-    root: { levelCount: 20, loadingShow: true, currentImage: photo },
-    images: fakeImages,
-    random: [0.05, 0.95, 0.4, 0.6, 0.15, 0.85, 0.3, 0.7, 0.5, 0.2, 0.8, 0.1, 0.9, 0.35, 0.65],
-  });
-}
-
-function startGame(
-  difficulty: Difficulty,
-  options: { store?: Record<string, string>; ownPhoto?: boolean; level?: number } = {},
-) {
-  const context = contextWith(options.store ?? {}, options.ownPhoto);
-  context.dataStorage.levelNumber = options.level ?? 3;
-  const game = new PlayScreen(context, difficulty);
-  game.enter();
-  return { context, game };
+function startGame(difficulty: Difficulty, options: Omit<GameOptions, 'random'> = {}) {
+  return startGameOnFakes(difficulty, { ...options, random });
 }
 
 /** A later run of the app on the same store: home, "Continue", the play screen it opens. */
