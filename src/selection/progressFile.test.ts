@@ -3,7 +3,7 @@ import { createMemoryStore } from '../platform/testing/memoryStore';
 import { createTestContext } from '../platform/testing/screenContext';
 import type { PickedFile, ProgressFiles } from '../shell/progressFiles';
 import { RulesCtrl } from '../shell/rules';
-import { difficulties, easy, hard, normal } from './difficulties';
+import { easy, hard, normal } from './difficulties';
 import { recordWin } from './levelBests';
 import { enterProgress } from './levelProgress';
 import {
@@ -13,6 +13,7 @@ import {
   readProgressFile,
   replaceProgress,
 } from './progressFile';
+import { progressKeys } from './testing/progressKeys';
 
 /** A store as three grids leave it after a few wins, with the sound choices and a kept game. */
 function playedStore() {
@@ -44,20 +45,6 @@ function playedStore() {
   }
   return store;
 }
-
-const progressKeys = [
-  ...difficulties.flatMap((difficulty) => [
-    difficulty.levelKey,
-    difficulty.startTimeKey,
-    difficulty.recordsKey,
-    difficulty.bestKey,
-    ...(difficulty.totalKey ? [difficulty.totalKey] : []),
-  ]),
-  'complexity',
-  'userGameSound',
-  'relaxedPlay',
-  'tileNumbers',
-];
 
 describe('a progress file', () => {
   it('carries every progress key as stored, and nothing else', () => {

@@ -3,10 +3,12 @@ import type { ImagePort } from '../platform/ports';
 import { createTestContext, type TestContext } from '../platform/testing/screenContext';
 import { PlayScreen } from '../play/playScreen';
 import { savedGameKey, savedPhotoKey } from '../play/savedGame';
+import { solve } from '../play/testing/gameOnFakes';
 import { ComplexityCtrl } from '../selection/complexity';
 import { type Difficulty, difficulties, easy, hard, normal } from '../selection/difficulties';
 import { DefImgOrMyImgCtrl } from '../selection/imageSource';
 import { LevelGridScreen } from '../selection/levelGrid';
+import { progressKeys } from '../selection/testing/progressKeys';
 import { HomeCtrl } from './home';
 import { RulesCtrl } from './rules';
 import { soundRecordKey } from './soundSettings';
@@ -33,24 +35,7 @@ async function winLevel(context: TestContext, difficulty: Difficulty, level: num
   game.enter();
   context.clock.advance(3001);
   await settle();
-  const { slots } = game.board;
-  for (let home = 0; home < 9; home += 1) {
-    const holder = slots.findIndex((slot) => slot.tile === home + 1);
-    if (holder !== home) {
-      game.tapSlot(home);
-      game.tapSlot(holder);
-    }
-  }
-  slots.forEach((slot, index) => {
-    if (slot.mirror === -1) {
-      game.tapSlot(index);
-      game.specular();
-    }
-    if (slot.rotation !== 0 && !game.goodDiv) {
-      if (!slot.picked) game.tapSlot(index);
-      for (let turn = 0; turn < 3 && slots[index]?.rotation !== 0; turn += 1) game.rotate();
-    }
-  });
+  solve(game);
   expect(game.goodDiv).toBe(true);
   game.next();
   game.leave();
@@ -83,21 +68,7 @@ async function playedStore(): Promise<Record<string, string>> {
 }
 
 const played = await playedStore();
-const keys = [
-  ...difficulties.flatMap((difficulty) => [
-    difficulty.levelKey,
-    difficulty.startTimeKey,
-    difficulty.recordsKey,
-    difficulty.bestKey,
-    ...(difficulty.totalKey ? [difficulty.totalKey] : []),
-  ]),
-  'complexity',
-  soundRecordKey,
-  'relaxedPlay',
-  'tileNumbers',
-  savedGameKey,
-  savedPhotoKey,
-];
+const keys = [...progressKeys, savedGameKey, savedPhotoKey];
 const objectKeys = new Set<string>([
   soundRecordKey,
   savedGameKey,
@@ -185,9 +156,9 @@ describe('damaged storage', () => {
       const context = createTestContext({ store, root: { levelCount: 20 }, images });
       const { grids } = await visitEveryScreen(context);
       for (const difficulty of difficulties) {
-        const itsOwn: string[] = [difficulty.recordsKey];
-        const keptAll = !itsOwn.includes(key);
-        if (keptAll) expect(grids[difficulty.id]).toEqual(untouched.grids[difficulty.id]);
+        // A damaged record list may change only its own grid.
+        if (key === difficulty.recordsKey) continue;
+        expect(grids[difficulty.id]).toEqual(untouched.grids[difficulty.id]);
       }
       for (const other of keys) {
         if (other === key || followsFrom(key, other)) continue;
