@@ -172,6 +172,30 @@ export function cloud(s, rng, x, y, w, color = '#ffffff', opacity = 0.95) {
 }
 
 /**
+ * Clouds scattered across the sky's width.
+ * @param {Svg} s
+ * @param {Rng} rng
+ * @param {number | [number, number]} count how many; a range is drawn again before each
+ *   cloud, so a row may stop short (the committed pictures were drawn that way)
+ * @param {[number, number]} heights the band the clouds' middles stand in
+ * @param {[number, number]} widths
+ * @param {string} [color]
+ * @param {number} [opacity]
+ */
+export function clouds(s, rng, count, [top, bottom], [narrowest, widest], color, opacity) {
+  for (let i = 0; i < (typeof count === 'number' ? count : rng.int(...count)); i++)
+    cloud(
+      s,
+      rng,
+      rng.range(0, W),
+      rng.range(top, bottom),
+      rng.range(narrowest, widest),
+      color,
+      opacity,
+    );
+}
+
+/**
  * Gull-like bird drawn as two curved wings.
  * @param {number} x
  * @param {number} y

@@ -3,7 +3,7 @@
 // the savanna. Each has two layouts, so one kind of scene can frame two different pictures.
 
 import {
-  cloud,
+  clouds,
   darken,
   ellipse,
   flock,
@@ -69,15 +69,7 @@ function openSky(s, rng, v, horizon) {
     rng.range(24, 34),
     v === 1 ? '#ffcf7a' : '#fff3b0',
   );
-  for (let i = 0; i < rng.int(3, 5); i++)
-    cloud(
-      s,
-      rng,
-      rng.range(0, W),
-      rng.range(30, horizon - 60),
-      rng.range(90, 170),
-      v === 1 ? '#ffe2e8' : '#ffffff',
-    );
+  clouds(s, rng, [3, 5], [30, horizon - 60], [90, 170], v === 1 ? '#ffe2e8' : '#ffffff');
   flock(s, rng, rng.range(40, 400), rng.range(60, 160), rng.int(3, 5), '#2d3550');
 }
 

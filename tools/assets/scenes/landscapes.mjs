@@ -5,7 +5,7 @@ import {
   bird,
   blob,
   circle,
-  cloud,
+  clouds,
   darken,
   el,
   ellipse,
@@ -107,16 +107,7 @@ export const mountainLake = (s, rng, v, layout) => {
   const sx = rng.range(80, 520);
   const sy = rng.range(70, 150);
   sun(s, sx, sy, rng.range(28, 40), v === 1 ? '#ffd27a' : '#fff3b0');
-  for (let i = 0; i < rng.int(3, 5); i++)
-    cloud(
-      s,
-      rng,
-      rng.range(0, W),
-      rng.range(40, 220),
-      rng.range(90, 170),
-      v === 1 ? '#ffe0e6' : '#ffffff',
-      0.9,
-    );
+  clouds(s, rng, [3, 5], [40, 220], [90, 170], v === 1 ? '#ffe0e6' : '#ffffff', 0.9);
   flock(
     s,
     rng,
@@ -238,8 +229,7 @@ export const forest = (s, rng, v) => {
   sky(s, mood, 360, rng.range(-300, 300));
   const sx = rng.range(60, 540);
   sun(s, sx, rng.range(60, 130), 30, v === 2 ? '#ffcf6e' : '#fff6c0');
-  for (let i = 0; i < 3; i++)
-    cloud(s, rng, rng.range(0, W), rng.range(30, 150), rng.range(80, 140), '#ffffff', 0.85);
+  clouds(s, rng, 3, [30, 150], [80, 140], '#ffffff', 0.85);
   flock(s, rng, rng.range(80, 400), rng.range(50, 160), rng.int(2, 4));
   const layers =
     v === 2
@@ -331,17 +321,7 @@ export const desert = (s, rng, v) => {
   const sy = rng.range(90, 200);
   if (v === 2) moon(s, rng, sx, sy - 30, 28);
   else sun(s, sx, sy, rng.range(40, 55), v === 1 ? '#ffb347' : '#fff0a0');
-  if (v !== 2)
-    for (let i = 0; i < rng.int(3, 4); i++)
-      cloud(
-        s,
-        rng,
-        rng.range(0, W),
-        rng.range(40, 220),
-        rng.range(80, 150),
-        v === 1 ? '#ffd0b0' : '#ffffff',
-        0.8,
-      );
+  if (v !== 2) clouds(s, rng, [3, 4], [40, 220], [80, 150], v === 1 ? '#ffd0b0' : '#ffffff', 0.8);
   flock(
     s,
     rng,
@@ -531,9 +511,7 @@ export const winter = (s, rng, v) => {
     }
     moon(s, rng, rng.range(60, 540), rng.range(60, 120), 24);
   } else sun(s, rng.range(60, 540), rng.range(80, 160), 34, v === 1 ? '#ffc2a0' : '#fff3c0');
-  if (v === 0)
-    for (let i = 0; i < 3; i++)
-      cloud(s, rng, rng.range(0, W), rng.range(40, 170), rng.range(80, 150), '#ffffff', 0.85);
+  if (v === 0) clouds(s, rng, 3, [40, 170], [80, 150], '#ffffff', 0.85);
   const snowC =
     v === 2
       ? ['#aab8e0', '#c4cfee', '#dfe6fa']
@@ -702,16 +680,7 @@ export const beach = (s, rng, v) => {
     v === 1 ? 50 : 36,
     v === 1 ? '#ffcf5a' : '#fff4b0',
   );
-  for (let i = 0; i < rng.int(2, 4); i++)
-    cloud(
-      s,
-      rng,
-      rng.range(0, W),
-      rng.range(40, horizon - 80),
-      rng.range(80, 150),
-      v === 1 ? '#ffd6c8' : '#ffffff',
-      0.9,
-    );
+  clouds(s, rng, [2, 4], [40, horizon - 80], [80, 150], v === 1 ? '#ffd6c8' : '#ffffff', 0.9);
   flock(s, rng, rng.range(50, 400), rng.range(60, 180), rng.int(2, 4), '#2d3550');
   const sea = s.linear(0, horizon, 0, 470, [
     [0, v === 1 ? '#7e5a9a' : v === 2 ? '#3ab7b0' : '#2f8fd0'],
@@ -857,8 +826,7 @@ export const park = (s, rng, v) => {
   const mood = /** @type {const} */ (['morning', 'day', 'sunset'])[v];
   sky(s, mood, 330, rng.range(-250, 250));
   sun(s, rng.range(60, 540), rng.range(60, 140), 32, v === 2 ? '#ffcc70' : '#fff4b8');
-  for (let i = 0; i < 3; i++)
-    cloud(s, rng, rng.range(0, W), rng.range(40, 170), rng.range(80, 150), '#ffffff', 0.9);
+  clouds(s, rng, 3, [40, 170], [80, 150], '#ffffff', 0.9);
   flock(s, rng, rng.range(60, 400), rng.range(50, 160), 3);
   const leafSet =
     v === 0
@@ -964,16 +932,7 @@ export const farm = (s, rng, v) => {
   const mood = /** @type {const} */ (['day', 'morning', 'sunset'])[v];
   sky(s, mood, 300, rng.range(-250, 250));
   sun(s, rng.range(60, 540), rng.range(60, 140), 36, v === 2 ? '#ffc864' : '#fff3b0');
-  for (let i = 0; i < rng.int(3, 4); i++)
-    cloud(
-      s,
-      rng,
-      rng.range(0, W),
-      rng.range(40, 180),
-      rng.range(90, 160),
-      v === 2 ? '#ffd8c0' : '#ffffff',
-      0.9,
-    );
+  clouds(s, rng, [3, 4], [40, 180], [90, 160], v === 2 ? '#ffd8c0' : '#ffffff', 0.9);
   flock(s, rng, rng.range(60, 400), rng.range(50, 170), 3);
   const fields =
     v === 2

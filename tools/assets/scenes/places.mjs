@@ -3,7 +3,7 @@
 
 import {
   circle,
-  cloud,
+  clouds,
   darken,
   el,
   ellipse,
@@ -47,16 +47,7 @@ export const village = (s, rng, v) => {
     stars(s, rng, 60, 240);
     moon(s, rng, rng.range(60, 540), rng.range(60, 130), 26);
   } else sun(s, rng.range(60, 540), rng.range(60, 140), 34);
-  for (let i = 0; i < rng.int(2, 4); i++)
-    cloud(
-      s,
-      rng,
-      rng.range(0, W),
-      rng.range(40, 190),
-      rng.range(90, 160),
-      v === 2 ? '#c6a6d8' : '#ffffff',
-      0.85,
-    );
+  clouds(s, rng, [2, 4], [40, 190], [90, 160], v === 2 ? '#c6a6d8' : '#ffffff', 0.85);
   flock(
     s,
     rng,
@@ -157,16 +148,7 @@ export const harbour = (s, rng, v, layout) => {
   sky(s, mood, horizon, rng.range(-250, 250));
   const sx = rng.range(80, 520);
   sun(s, sx, rng.range(70, 150), 34, v === 1 ? '#ffc46a' : '#fff3b8');
-  for (let i = 0; i < rng.int(3, 4); i++)
-    cloud(
-      s,
-      rng,
-      rng.range(0, W),
-      rng.range(40, 200),
-      rng.range(90, 160),
-      v === 1 ? '#ffd2c8' : '#ffffff',
-      0.9,
-    );
+  clouds(s, rng, [3, 4], [40, 200], [90, 160], v === 1 ? '#ffd2c8' : '#ffffff', 0.9);
   const sea = s.linear(0, horizon, 0, H, [
     [0, v === 1 ? '#8b6fa8' : '#4aa3df'],
     [1, v === 1 ? '#2f3f78' : '#1c5f9c'],
@@ -333,9 +315,7 @@ export const nightCity = (s, rng, v, layout) => {
       }
       s.add(g(fw, { opacity: 0.9 }));
     }
-  } else
-    for (let i = 0; i < 3; i++)
-      cloud(s, rng, rng.range(0, W), rng.range(40, 200), rng.range(90, 160), '#e8a0b8', 0.7);
+  } else clouds(s, rng, 3, [40, 200], [90, 160], '#e8a0b8', 0.7);
   const river = rng.range(440, 480);
   /** @param {string} body @param {number} hmin @param {number} hmax @param {number} litP @param {number} wmin */
   const skyline = (body, hmin, hmax, litP, wmin) => {
@@ -489,16 +469,7 @@ function launchField(s, rng, v) {
   const bx = rng.chance(0.5) ? rng.range(380, 430) : rng.range(170, 220);
   const side = bx > W / 2 ? -1 : 1;
   sun(s, bx + side * rng.range(180, 240), rng.range(60, 120), 30, v === 2 ? '#ffc46a' : '#fff3b8');
-  for (let i = 0; i < 3; i++)
-    cloud(
-      s,
-      rng,
-      rng.range(0, W),
-      rng.range(40, 260),
-      rng.range(80, 140),
-      v === 2 ? '#ffd6c6' : '#ffffff',
-      0.9,
-    );
+  clouds(s, rng, 3, [40, 260], [80, 140], v === 2 ? '#ffd6c6' : '#ffffff', 0.9);
   s.add(
     path(ridgePath(ridgePoints(rng, horizon, 110, 6, true), true), {
       fill: v === 2 ? '#8a6a9a' : '#8aa8cc',
@@ -570,16 +541,7 @@ export const street = (s, rng, v) => {
   const mood = /** @type {const} */ (['day', 'mint', 'sunset'])[v];
   sky(s, mood, 330, rng.range(-250, 250));
   sun(s, rng.range(60, 540), rng.range(60, 130), 30, v === 2 ? '#ffcf70' : '#fff3b8');
-  for (let i = 0; i < rng.int(2, 4); i++)
-    cloud(
-      s,
-      rng,
-      rng.range(0, W),
-      rng.range(40, 160),
-      rng.range(80, 150),
-      v === 2 ? '#ffd8c8' : '#ffffff',
-      0.9,
-    );
+  clouds(s, rng, [2, 4], [40, 160], [80, 150], v === 2 ? '#ffd8c8' : '#ffffff', 0.9);
   flock(s, rng, rng.range(60, 420), rng.range(50, 150), rng.int(2, 4));
   const cityC = v === 2 ? '#b58aa8' : '#9fb8d6';
   let back = '';
@@ -668,16 +630,7 @@ export const railway = (s, rng, v) => {
   const mood = /** @type {const} */ (['morning', 'day', 'sunset'])[v];
   sky(s, mood, 330, rng.range(-250, 250));
   sun(s, rng.range(60, 540), rng.range(60, 130), 34, v === 2 ? '#ffc46a' : '#fff3b8');
-  for (let i = 0; i < 3; i++)
-    cloud(
-      s,
-      rng,
-      rng.range(0, W),
-      rng.range(40, 170),
-      rng.range(90, 150),
-      v === 2 ? '#ffd2c0' : '#ffffff',
-      0.9,
-    );
+  clouds(s, rng, 3, [40, 170], [90, 150], v === 2 ? '#ffd2c0' : '#ffffff', 0.9);
   const hills = v === 2 ? ['#9a7a9a', '#7a8a5a', '#5a7a4a'] : ['#8fb8d8', '#8cc06a', '#5ea24e'];
   s.add(path(ridgePath(ridgePoints(rng, 280, 90, 5, true), true), { fill: hills[0] }));
   s.add(path(ridgePath(ridgePoints(rng, 360, 50, 5)), { fill: hills[1] }));
@@ -817,16 +770,7 @@ export const balloons = (s, rng, v, layout) => {
   const mood = /** @type {const} */ (['day', 'morning', 'sunset'])[v];
   sky(s, mood, 480, rng.range(-300, 300));
   sun(s, rng.range(60, 540), rng.range(60, 150), 34, v === 2 ? '#ffc46a' : '#fff3b8');
-  for (let i = 0; i < rng.int(4, 6); i++)
-    cloud(
-      s,
-      rng,
-      rng.range(0, W),
-      rng.range(40, 380),
-      rng.range(80, 160),
-      v === 2 ? '#ffd6c6' : '#ffffff',
-      0.85,
-    );
+  clouds(s, rng, [4, 6], [40, 380], [80, 160], v === 2 ? '#ffd6c6' : '#ffffff', 0.85);
   const hills =
     v === 2
       ? ['#b78aa0', '#9a8a5a', '#7a8a4a', '#5a7a40']

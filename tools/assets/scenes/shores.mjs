@@ -4,6 +4,7 @@
 
 import {
   cloud,
+  clouds,
   darken,
   ellipse,
   flock,
@@ -58,15 +59,7 @@ export const lighthouseCoast = (s, rng, v, layout) => {
     30,
     v === 1 ? '#ffc36e' : '#fff3b0',
   );
-  for (let i = 0; i < rng.int(3, 4); i++)
-    cloud(
-      s,
-      rng,
-      rng.range(0, W),
-      rng.range(40, 220),
-      rng.range(90, 160),
-      v === 1 ? '#ffdbe2' : '#ffffff',
-    );
+  clouds(s, rng, [3, 4], [40, 220], [90, 160], v === 1 ? '#ffdbe2' : '#ffffff');
   flock(s, rng, rng.range(60, 300), rng.range(80, 200), 4, '#2d3550');
   sea(s, rng, horizon, v === 1 ? ['#c98aa0', '#3a3f7a'] : ['#7fc0ea', '#1f5b96']);
   if (layout === 0) {
@@ -262,8 +255,7 @@ export const riverTown = (s, rng, v, layout) => {
     moon(s, rng, rng.range(80, 520), rng.range(60, 120), 26);
   } else {
     sun(s, rng.range(80, 520), rng.range(60, 110), 28, '#fff3b0');
-    for (let i = 0; i < 3; i++)
-      cloud(s, rng, rng.range(0, W), rng.range(40, 160), rng.range(90, 150), '#ffffff');
+    clouds(s, rng, 3, [40, 160], [90, 150], '#ffffff');
   }
   const walls = ['#f2d9a0', '#f4b6a0', '#bfe0c8', '#f7efe0', '#c9d8f2', '#e8c48e'];
   const roofs = ['#c8463a', '#7b4b3a', '#3f6fb5', '#e07b39'];
@@ -348,8 +340,7 @@ export const polar = (s, rng, v, layout) => {
       );
   } else {
     sun(s, rng.range(80, 520), rng.range(60, 110), 28, '#fff8d0');
-    for (let i = 0; i < 3; i++)
-      cloud(s, rng, rng.range(0, W), rng.range(40, 200), rng.range(90, 150), '#ffffff');
+    clouds(s, rng, 3, [40, 200], [90, 150], '#ffffff');
   }
   sea(s, rng, horizon, v === 2 ? ['#2a3a6a', '#0f1a3a'] : ['#7ab8e0', '#2a5a90']);
   // Icebergs: jagged white with a blue shaded side.

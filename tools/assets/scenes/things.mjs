@@ -2,7 +2,7 @@
 // Pictures full of objects and animals: fruit, flowers, sweets, cats, birds.
 import {
   circle,
-  cloud,
+  clouds,
   darken,
   el,
   ellipse,
@@ -433,8 +433,7 @@ export const flowers = (s, rng, v, layout) => {
   const mood = /** @type {const} */ (['day', 'mint', 'sunset'])[v];
   sky(s, mood, 250, rng.range(-250, 250));
   sun(s, rng.range(60, 540), rng.range(50, 110), 30, v === 2 ? '#ffc46a' : '#fff3b8');
-  for (let i = 0; i < 2; i++)
-    cloud(s, rng, rng.range(0, W), rng.range(40, 150), rng.range(90, 150), '#ffffff', 0.85);
+  clouds(s, rng, 2, [40, 150], [90, 150], '#ffffff', 0.85);
   s.add(path(ridgePath(ridgePoints(rng, 230, 40, 5)), { fill: v === 2 ? '#8a9a5a' : '#8fd06a' }));
   s.add(path(ridgePath(ridgePoints(rng, 270, 20, 5)), { fill: v === 2 ? '#6a8a4a' : '#6ab84e' }));
   if (layout === 1) {
@@ -920,17 +919,7 @@ export const cats = (s, rng, v, layout) => {
     stars(s, rng, 90, 320);
     moon(s, rng, rng.range(60, 540), rng.range(60, 140), 34);
   } else sun(s, rng.range(60, 540), rng.range(60, 150), 36, v === 1 ? '#ffc46a' : '#fff3b8');
-  if (v !== 2)
-    for (let i = 0; i < 3; i++)
-      cloud(
-        s,
-        rng,
-        rng.range(0, W),
-        rng.range(40, 200),
-        rng.range(90, 150),
-        v === 1 ? '#ffd2c0' : '#ffffff',
-        0.9,
-      );
+  if (v !== 2) clouds(s, rng, 3, [40, 200], [90, 150], v === 1 ? '#ffd2c0' : '#ffffff', 0.9);
   let roofs = '';
   for (let x = -20; x < W; x += rng.range(70, 110)) {
     const w = rng.range(70, 110);
@@ -1048,8 +1037,7 @@ export const birds = (s, rng, v, layout) => {
   const mood = /** @type {const} */ (['day', 'morning', 'mint'])[v];
   sky(s, mood, 600, rng.range(-300, 300));
   sun(s, rng.range(60, 540), rng.range(60, 160), 34);
-  for (let i = 0; i < 4; i++)
-    cloud(s, rng, rng.range(0, W), rng.range(40, 560), rng.range(90, 160), '#ffffff', 0.8);
+  clouds(s, rng, 4, [40, 560], [90, 160], '#ffffff', 0.8);
   /** @type {{ x0: number, y0: number, x1: number, y1: number, bend: number }[]} */
   const branches = [];
   if (layout === 1) {
