@@ -57,4 +57,7 @@ test('a host that sends no headers still serves the game under its content polic
     return { blockedBy: await blocked, ran: document.body.dataset.inlineRan === 'yes' };
   });
   expect(injected).toEqual({ blockedBy: 'script-src-elem', ran: false });
+  // The pictures fetched ahead are still on their way when the page closes: their
+  // answers have no page left to go to.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
