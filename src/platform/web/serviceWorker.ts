@@ -12,7 +12,8 @@ export async function registerServiceWorker(
 ): Promise<void> {
   if (!('serviceWorker' in navigator)) return;
   try {
-    await markSaveData();
+    // Should the mark fail, the worker still comes; it then stores level 1 in any case.
+    await markSaveData().catch(() => {});
     await navigator.serviceWorker.register('sw.js', { scope: './' });
     await untilControlled();
     await fetchAhead(ordered);
