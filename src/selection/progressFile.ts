@@ -6,9 +6,9 @@ import { bestFrom } from './levelBests';
 import { recordFrom, wholeNumberIn } from './levelProgress';
 
 /** What a progress file says it is; a file that says anything else is not one. */
-export const progressFormat = 'picture-swap-progress';
+const progressFormat = 'picture-swap-progress';
 /** The newest layout this game reads; a file from a newer game is refused, not guessed at. */
-export const progressVersion = 1;
+const progressVersion = 1;
 /** Far above any real file (about 11 KB with every level won), far below what could stall the page. */
 export const progressFileLimit = 1024 * 1024;
 

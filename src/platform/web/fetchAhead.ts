@@ -10,7 +10,7 @@ interface DataSaver {
 }
 
 /** The player's data saver (Chromium's `navigator.connection.saveData`); off where unknown. */
-export function saveDataOn(): boolean {
+function saveDataOn(): boolean {
   return (navigator as Navigator & DataSaver).connection?.saveData === true;
 }
 

@@ -359,5 +359,3 @@ export async function writeSounds(publicDir) {
     `sounds/clickOn.mp3 ${((pop.samples / RATE) * 1000).toFixed(0)} ms sound, ${pop.frames} frames = ${((pop.frames * 1152 * 1000) / RATE).toFixed(0)} ms undecoded, ${(pop.bytes.length / 1024).toFixed(1)}KB`,
   );
 }
-
-export const LOOP_SAMPLES = LOOP;

@@ -4,7 +4,7 @@
 import { MPEGDecoder } from 'mpg123-decoder';
 
 /** @param {number} x linear amplitude, 1 = full scale */
-export const dbfs = (x) => 20 * Math.log10(x);
+const dbfs = (x) => 20 * Math.log10(x);
 
 /**
  * @param {Uint8Array} mp3

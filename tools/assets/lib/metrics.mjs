@@ -5,7 +5,7 @@
 import sharp from 'sharp';
 
 /** Side of the small copy whose edges are compared: about what the eye takes in at a glance. */
-export const SHAPE_SIDE = 48;
+const SHAPE_SIDE = 48;
 /** Least shape difference a Normal tile (mirror) or a Hard tile (turns) may have. */
 export const SHAPE_FLOOR = 8;
 /** Least colour difference between two tiles of one picture. */
@@ -61,7 +61,7 @@ export function transform(src, n, kind) {
  * @param {Float32Array} grey
  * @param {number} n
  */
-export function sobel(grey, n) {
+function sobel(grey, n) {
   const out = new Float32Array(n * n);
   /** @param {number} x @param {number} y */
   const at = (x, y) => grey[Math.min(n - 1, Math.max(0, y)) * n + Math.min(n - 1, Math.max(0, x))];
@@ -168,15 +168,4 @@ export function readabilityFaults(folder, r) {
   if (r.pair.value < SIBLING_FLOOR)
     faults.push(`tiles ${r.pair.a} and ${r.pair.b} differ by ${r.pair.value.toFixed(2)} in colour`);
   return faults;
-}
-
-/**
- * The figure that decides a level for its difficulty (lower is worse).
- * @param {import('./levels.mjs').Folder} folder
- * @param {Readability} r
- */
-export function shapeScore(folder, r) {
-  if (folder === 'normal') return r.mirror.value;
-  if (folder === 'hard') return r.rotation.value;
-  return Math.min(r.mirror.value, r.rotation.value);
 }

@@ -553,17 +553,6 @@ export function ripples(rng, y0, y1, n, color, opacity = 0.5) {
   });
 }
 
-/**
- * Bright saturated colour from a curated set of hues.
- * @param {Rng} rng
- * @param {number} [s]
- * @param {number} [l]
- */
-export function brightColor(rng, s = 75, l = 55) {
-  const hues = [0, 18, 35, 48, 95, 140, 175, 200, 225, 265, 300, 330];
-  return hsl(rng.pick(hues) + rng.jit(6), s + rng.jit(8), l + rng.jit(6));
-}
-
 export {
   circle,
   darken,
