@@ -8,6 +8,8 @@ interface Limits {
   board: number;
   /** The share of the width the rules and the level grids must spread over. */
   spread: number;
+  /** The room kept free around Back and the sound controls. */
+  clearance: number;
 }
 
 function limitsOf(shape: Shape): Limits {
@@ -18,6 +20,7 @@ function limitsOf(shape: Shape): Limits {
     target: shape.mobile ? 44 : 24,
     board: Math.max(landscape ? 0.75 * (shape.height - 40) : 0, large ? 0.65 * shorter : 0),
     spread: large ? 0.5 : 0,
+    clearance: 16,
   };
 }
 
@@ -121,6 +124,22 @@ function layoutProblems(limits: Limits): string[] {
     for (const control of controls) {
       const [a, b] = [inView(text), inView(control)];
       if (a && b && overlaps(a, b)) problems.push(`"${name(text)}" overlaps ${name(control)}`);
+    }
+  }
+  // Back and the sound controls keep a finger's clearance from everything else that is
+  // tapped or read, so a thumb going for one never lands on its neighbour.
+  const gap = (a: DOMRect, b: DOMRect) =>
+    Math.max(a.left - b.right, b.left - a.right, a.top - b.bottom, b.top - a.bottom);
+  const corner = [...document.querySelectorAll('.back-button, .floating-control')].filter(
+    (control) => shown(control) && !covered(control),
+  );
+  for (const own of corner) {
+    for (const other of [...controls, ...texts]) {
+      if (corner.includes(other) || own.contains(other) || other.contains(own)) continue;
+      const box = inView(other);
+      const apart = box && gap(own.getBoundingClientRect(), box);
+      if (apart !== undefined && apart > -0.5 && apart < limits.clearance - 0.5)
+        problems.push(`${name(other)} is ${Math.round(apart)} px from ${name(own)}`);
     }
   }
   // The sound controls float over the screen: never over the board or the timer.

@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { expect, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { goTo, openGame, setVisibility } from './helpers';
@@ -8,6 +9,9 @@ export const shapes = [
   { name: 'phone 360×640', width: 360, height: 640, mobile: true },
   { name: 'phone 390×844', width: 390, height: 844, mobile: true },
   { name: 'phone 430×932', width: 430, height: 932, mobile: true },
+  { name: 'phone 640×360', width: 640, height: 360, mobile: true },
+  { name: 'phone 667×375', width: 667, height: 375, mobile: true },
+  { name: 'phone 740×360', width: 740, height: 360, mobile: true },
   { name: 'phone 844×390', width: 844, height: 390, mobile: true },
   { name: 'phone 932×430', width: 932, height: 430, mobile: true },
   { name: 'tablet 768×1024', width: 768, height: 1024, mobile: true },
@@ -34,6 +38,49 @@ async function settled(page: Page, screen: string): Promise<void> {
 async function started(page: Page): Promise<void> {
   await openGame(page);
   await page.clock.runFor(1500);
+}
+
+/**
+ * A player some levels in on every grid, as the game stores it: stars on the first five
+ * levels, the first two won in their fewest moves, and both ways-to-play switches on.
+ */
+async function progressMade(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const grids = [
+      ['Easy', 'starEasyCount'],
+      ['Normal', 'starNormalCount'],
+      ['Hard', undefined],
+    ] as const;
+    const stars = [3, 3, 2, 1, 2];
+    for (const [name, countField] of grids) {
+      const records = Array.from({ length: 20 }, (_, index) => {
+        const earned = stars[index] ?? 0;
+        return {
+          number: index + 1,
+          [`show${name}Star1`]: earned < 1,
+          [`show${name}Star2`]: earned < 2,
+          [`show${name}Star3`]: earned < 3,
+          ...(countField ? { [countField]: earned } : {}),
+          lock: index > stars.length,
+        };
+      });
+      localStorage.setItem(`starArr${name}`, JSON.stringify(records));
+      localStorage.setItem(`${name.toLowerCase()}Level`, String(stars.length + 1));
+      localStorage.setItem(
+        `best${name}`,
+        JSON.stringify(
+          Object.fromEntries(
+            stars.map((_, index) => [
+              index + 1,
+              { seconds: 12.4 + index, moves: 5 + index, perfect: index < 2 },
+            ]),
+          ),
+        ),
+      );
+    }
+    localStorage.setItem('relaxedPlay', 'yes');
+    localStorage.setItem('tileNumbers', 'yes');
+  });
 }
 
 async function playing(page: Page, difficulty: 'easy' | 'normal' | 'hard'): Promise<void> {
@@ -146,6 +193,26 @@ export const scenes: Scene[] = [
     },
   },
   {
+    name: 'rules, the "Replace your progress?" question',
+    async open(page) {
+      page.on('filechooser', () => {});
+      await progressMade(page);
+      await started(page);
+      await goTo(page, 'rules');
+      const download = page.waitForEvent('download');
+      await button(page, 'Save progress').tap();
+      const file = await readFile(await (await download).path());
+      const chooser = page.waitForEvent('filechooser');
+      await button(page, 'Load progress').tap();
+      await (await chooser).setFiles({
+        name: 'progress.json',
+        mimeType: 'application/json',
+        buffer: file,
+      });
+      await expect(page.locator('[data-overlay="replace"]')).toBeVisible();
+    },
+  },
+  {
     name: 'image source',
     async open(page) {
       await started(page);
@@ -169,6 +236,16 @@ export const scenes: Scene[] = [
       await settled(page, grid);
     },
   })),
+  ...(['level', 'normalLevel', 'hardLevel'] as const).map((grid) => ({
+    name: `${grid} grid, stars, perfect marks and both switches on`,
+    async open(page: Page) {
+      await progressMade(page);
+      await started(page);
+      await goTo(page, grid);
+      await settled(page, grid);
+      await expect(page.locator('.level-perfect').first()).toBeVisible();
+    },
+  })),
   {
     name: 'preview',
     async open(page) {
@@ -186,6 +263,23 @@ export const scenes: Scene[] = [
   },
   { name: 'normal play', open: (page) => playing(page, 'normal') },
   { name: 'hard play', open: (page) => playing(page, 'hard') },
+  {
+    name: 'hard play, relaxed, tile numbers on',
+    async open(page) {
+      await progressMade(page);
+      await playing(page, 'hard');
+      await expect(page.locator('[data-board] [data-mark]').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'a level whose pictures need a connection',
+    async open(page) {
+      await page.route(/\/images\/play\/easy\/1\//, (route) => route.abort());
+      await openLevel(page, 'easy', 1);
+      await page.clock.runFor(500);
+      await expect(page.getByText("This level's pictures need a connection once.")).toBeVisible();
+    },
+  },
   {
     name: 'win panel',
     async open(page) {
@@ -212,6 +306,16 @@ export const scenes: Scene[] = [
       await albumKept(page);
       await ownPhotoScreen(page);
       await expect(page.locator('[data-album] [data-photo]')).toHaveCount(3);
+    },
+  },
+  {
+    name: "own photo, the album's delete question",
+    async open(page) {
+      await started(page);
+      await albumKept(page);
+      await ownPhotoScreen(page);
+      await button(page, 'Delete photo 2').tap();
+      await expect(page.locator('[data-overlay="deletePhoto"]')).toBeVisible();
     },
   },
   {
