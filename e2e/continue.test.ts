@@ -21,6 +21,28 @@ async function timerShows(page: Page): Promise<number> {
   return Number(await page.locator('[data-timer]').textContent());
 }
 
+/**
+ * Records the seconds the countdown shows when it first appears. The page's clock runs
+ * while the test waits for the board, so a reading taken later may be a tick or two on.
+ */
+async function watchFirstTimer(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const record = window as unknown as { firstTimer?: string };
+    new MutationObserver((_, observer) => {
+      const text = document.querySelector('[data-timer]')?.textContent;
+      if (!text) return;
+      record.firstTimer = text;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+async function firstTimerShown(page: Page): Promise<number> {
+  return Number(
+    await page.evaluate(() => (window as unknown as { firstTimer?: string }).firstTimer),
+  );
+}
+
 /** Two swaps of misplaced tiles and a flip of slot 1, once the countdown runs. */
 async function makeMoves(page: Page): Promise<void> {
   for (let move = 0; move < 2; move += 1) {
@@ -62,6 +84,7 @@ test.describe('a built-in game', () => {
     const before = await boardShown(page);
 
     await watchOverlays(page);
+    await watchFirstTimer(page);
     await page.reload();
     await page.clock.resume();
     await openGame(page);
@@ -69,9 +92,9 @@ test.describe('a built-in game', () => {
     expect(await boardShown(page)).toEqual(before);
     await expect(page.locator('[data-board] [data-picked="true"]')).toHaveCount(0);
     expect(await overlaysSeen(page)).not.toContain('preview');
+    expect(Math.abs((await firstTimerShown(page)) - 71)).toBeLessThanOrEqual(1);
     await stopClock(page);
     const shown = await timerShows(page);
-    expect(Math.abs(shown - 71)).toBeLessThanOrEqual(1);
     await page.clock.runFor(2000);
     await expect(page.locator('[data-timer]')).toHaveText(String(shown - 2));
     await expect(page.getByRole('button', { name: 'Hint' })).toBeVisible();
@@ -103,11 +126,12 @@ test.describe('a built-in game', () => {
     await page.close();
 
     const next = await context.newPage();
+    await watchFirstTimer(next);
     await next.clock.resume();
     await openGame(next);
     await continueGame(next, 'play');
     expect(await boardShown(next)).toEqual(before);
-    expect(Math.abs((await timerShows(next)) - 50)).toBeLessThanOrEqual(1);
+    expect(Math.abs((await firstTimerShown(next)) - 50)).toBeLessThanOrEqual(1);
   });
 });
 
