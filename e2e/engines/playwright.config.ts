@@ -9,6 +9,8 @@ const port = Number(process.env.ENGINE_PORT ?? 4174);
 export default defineConfig<EngineOptions>({
   testDir: '.',
   testMatch: '**/*.test.ts',
+  // Apart from the Chromium suite's: each run empties its own, even while the other runs.
+  outputDir: 'test-results',
   fullyParallel: true,
   workers: 4,
   retries: 0,
