@@ -107,6 +107,29 @@ function layoutProblems(limits: Limits): string[] {
     if (box.width < limits.target - 0.5 || box.height < limits.target - 0.5)
       problems.push(`${name(control)} is ${Math.round(box.width)}×${Math.round(box.height)}`);
   }
+  /** Cut to a box between it and the control it is on, as a photo under its crop frame. */
+  const clipped = (picture: Element, control: Element) => {
+    for (let up = picture.parentElement; up && up !== control; up = up.parentElement)
+      if (getComputedStyle(up).overflow !== 'visible') return true;
+    return false;
+  };
+  // A control's pictures (a level's stars, say) stay on it: one sticking out reads as
+  // its neighbour's.
+  for (const control of controls) {
+    const box = control.getBoundingClientRect();
+    for (const picture of control.querySelectorAll('img')) {
+      const inner = picture.getBoundingClientRect();
+      if (
+        shown(picture) &&
+        !clipped(picture, control) &&
+        (inner.left < box.left - 0.5 ||
+          inner.right > box.right + 0.5 ||
+          inner.top < box.top - 0.5 ||
+          inner.bottom > box.bottom + 0.5)
+      )
+        problems.push(`a picture sticks out of ${name(control)}`);
+    }
+  }
   for (const text of texts) {
     const size = Number.parseFloat(getComputedStyle(text).fontSize);
     if (size < 14) problems.push(`"${name(text)}" is ${size.toFixed(1)} px`);
