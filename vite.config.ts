@@ -92,13 +92,28 @@ function firstLevelsWorker(): Plugin {
   };
 }
 
+/** The bundler's preload helper, swapped for the game's own, which loads only style sheets. */
+function screenStylesHelper(): Plugin {
+  const helper = fileURLToPath(new URL('src/platform/web/screenStyles.ts', import.meta.url));
+  return {
+    name: 'screen-styles-helper',
+    apply: 'build',
+    enforce: 'pre',
+    load(id) {
+      if (id === '\0vite/preload-helper.js')
+        return `export { __vitePreload } from ${JSON.stringify(helper)};`;
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   build: {
     target: 'es2022',
     reportCompressedSize: true,
-    // Every browser the game targets preloads modules itself; the polyfill is dead weight.
-    modulePreload: { polyfill: false },
+    // No preload lists or polyfill in the first screen's script: a later screen's chunks are
+    // fetched as its imports name them, after the load event or on the way to it.
+    modulePreload: false,
   },
   define: {
     // What the page fetches ahead for offline play (serviceWorker.ts).
@@ -108,6 +123,7 @@ export default defineConfig({
     headers: hostHeaders(),
   },
   plugins: [
+    screenStylesHelper(),
     policyInPage(),
     firstLevelsWorker(),
     VitePWA({

@@ -6,6 +6,7 @@ import { askToKeepStorage } from './platform/web/persistentStorage';
 import { guardAgainstZoom } from './platform/web/zoomGuard';
 import { difficulties } from './selection/difficulties';
 import { createApp, startApp } from './shell/app';
+import { questionDialogCode } from './shell/LaterQuestionDialog';
 import { RootPage } from './shell/RootPage';
 import { loadAllScreenCode, loadScreenCode } from './shell/screenViews';
 import './styles.css';
@@ -21,7 +22,7 @@ if (mount) {
   // so the first screen has the network to itself.
   whenLoadedAndIdle(() => {
     askToKeepStorage();
-    loadAllScreenCode().catch(() => {});
+    Promise.all([loadAllScreenCode(), questionDialogCode.load()]).catch(() => {});
   });
   if (import.meta.env.PROD) {
     whenLoadedAndIdle(() => {

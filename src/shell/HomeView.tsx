@@ -1,7 +1,7 @@
 import type { ScreenViewProps } from './screenViews';
 import './home.css';
+import { LaterQuestionDialog } from './LaterQuestionDialog';
 import { Logo } from './Picture';
-import { QuestionDialog } from './QuestionDialog';
 
 export function HomeView({ controller: home }: ScreenViewProps<'home'>) {
   return (
@@ -24,7 +24,7 @@ export function HomeView({ controller: home }: ScreenViewProps<'home'>) {
         </button>
       </nav>
       {home.exitGame && (
-        <QuestionDialog
+        <LaterQuestionDialog
           overlay="exit"
           question="Do you want to exit?"
           onAnswer={(yes) => home.exitCancel(yes ? 1 : 0)}

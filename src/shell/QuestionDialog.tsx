@@ -2,7 +2,7 @@ import { useRef } from 'preact/hooks';
 import './question.css';
 import { useModalFocus } from './useFocusOnOpen';
 
-interface QuestionDialogProps {
+export interface QuestionDialogProps {
   /** The dialog's `data-overlay` name. */
   overlay: string;
   question: string;

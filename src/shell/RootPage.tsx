@@ -5,7 +5,7 @@ import './ended.css';
 import { HeldScreen, useHeldWhileLeaving } from './HeldScreen';
 import { Logo } from './Picture';
 import { CurrentScreen } from './screenViews';
-import { useFocusOnScreenChange } from './useFocusOnOpen';
+import { useFocusOnScreenChange } from './useFocusOnScreenChange';
 import { useRedraw } from './useRedraw';
 
 export function RootPage({ app }: { app: App }) {

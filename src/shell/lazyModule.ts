@@ -3,6 +3,8 @@ export interface LazyModule<Module> {
   load(): Promise<Module>;
   /** The module, once `load` has resolved. */
   get(): Module;
+  /** The module when `load` has resolved, else nothing. */
+  ifLoaded(): Module | undefined;
 }
 
 export function lazyModule<Module>(importer: () => Promise<Module>): LazyModule<Module> {
@@ -24,6 +26,9 @@ export function lazyModule<Module>(importer: () => Promise<Module>): LazyModule<
     },
     get() {
       if (loaded === undefined) throw new Error('screen code used before it was loaded');
+      return loaded;
+    },
+    ifLoaded() {
       return loaded;
     },
   };
