@@ -164,7 +164,7 @@ async function writePhoto(path: string): Promise<void> {
     .toFile(path);
 }
 
-test('an own photo picked through the file input, cut into nine tiles and won', async ({
+test('an own photo picked through the file input, cut into nine tiles, won, and played again from the album', async ({
   session,
   baseURL,
 }, testInfo) => {
@@ -207,6 +207,25 @@ test('an own photo picked through the file input, cut into nine tiles and won', 
   );
   await tapButton(session, 'Next');
   await waitForScreen(session, 'defImgOrMyImg');
+
+  // The photo is kept on the device (IndexedDB) and plays again with one tap.
+  await tapButton(session, 'My photo');
+  await waitForScreen(session, 'complexity');
+  await tapButton(session, 'Easy');
+  await waitForScreen(session, 'myImg');
+  await until(session, 'the album with the photo', () =>
+    session.evaluate(() => document.querySelectorAll('[data-album] [data-photo]').length === 1),
+  );
+  await tapButton(session, 'Photo 1');
+  await waitForScreen(session, 'play');
+  await waitForBoard(session);
+  expect(
+    await session.evaluate(() =>
+      [...document.querySelectorAll('[data-board] img')].every((image) =>
+        image.getAttribute('src')?.startsWith('data:image/png;base64,'),
+      ),
+    ),
+  ).toBe(true);
   expect(await session.pageErrors()).toEqual([]);
 });
 
