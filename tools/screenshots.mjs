@@ -3,11 +3,9 @@
 // Builds the game, serves it locally and takes them in Chromium on a 390×844 phone page
 // (or the size given). Made on demand, never committed:
 //   node tools/screenshots.mjs [folder] [width]x[height]
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
+import { servedGame } from '../bench/chromium.mjs';
 
 process.chdir(fileURLToPath(new URL('..', import.meta.url)));
 const folder = process.argv[2] ?? 'screenshots';
@@ -15,15 +13,7 @@ const [width, height] = (process.argv[3] ?? '390x844').split('x').map(Number);
 const distFolder = `${folder}/dist`;
 mkdirSync(folder, { recursive: true });
 
-await build({ logLevel: 'warn', build: { outDir: distFolder, emptyOutDir: true } });
-const server = await preview({
-  logLevel: 'silent',
-  build: { outDir: distFolder },
-  preview: { host: '127.0.0.1', port: 0, strictPort: true },
-});
-const address = /** @type {import('node:net').AddressInfo} */ (server.httpServer.address());
-const base = `http://127.0.0.1:${address.port}/`;
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+const { base, server, browser } = await servedGame(distFolder);
 
 try {
   const context = await browser.newContext({
@@ -152,16 +142,4 @@ async function lastPair(page) {
  */
 async function shoot(page, name) {
   await page.screenshot({ path: `${folder}/${name}.png` });
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
