@@ -24,6 +24,8 @@ function hostHeaders(): Record<string, string> {
   return headers;
 }
 
+const allFilesHeaders = hostHeaders();
+
 /** Directives a policy in a `<meta>` element cannot carry: they stay in the header alone. */
 const headerOnlyDirectives = new Set(['frame-ancestors', 'report-uri', 'sandbox']);
 
@@ -32,7 +34,7 @@ const headerOnlyDirectives = new Set(['frame-ancestors', 'report-uri', 'sandbox'
  * directives come from `_headers`, so the two never drift apart.
  */
 function policyInPage(): Plugin {
-  const policy = (hostHeaders()['Content-Security-Policy'] ?? '')
+  const policy = (allFilesHeaders['Content-Security-Policy'] ?? '')
     .split(';')
     .map((directive) => directive.trim())
     .filter((directive) => directive !== '' && !headerOnlyDirectives.has(directive.split(/\s/)[0]))
@@ -120,7 +122,7 @@ export default defineConfig({
     __OFFLINE_ASSETS__: JSON.stringify(offlineAssets()),
   },
   preview: {
-    headers: hostHeaders(),
+    headers: allFilesHeaders,
   },
   plugins: [
     screenStylesHelper(),
