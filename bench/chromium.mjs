@@ -2,6 +2,14 @@ import { execFileSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
 
+/** The page every measurement and screenshot is taken on: a 390×844 touch phone at 2×. */
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
 /** Chromium from CHROMIUM_PATH, or the first browser of the usual names on PATH. */
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -2,7 +2,7 @@
 // 4×, over several fresh pages; also the time from choosing the photo to the cropper showing
 // it. Not a test: the figures vary from machine to machine.
 import { fileURLToPath } from 'node:url';
-import { servedGame } from './chromium.mjs';
+import { phone, servedGame } from './chromium.mjs';
 import { twelveMegapixelPhoto } from './photo.mjs';
 import { installProbes } from './probes.mjs';
 
@@ -26,12 +26,7 @@ function watchPlayScreen() {
 }
 
 async function oneRun() {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(phone);
   try {
     const page = await context.newPage();
     await page.addInitScript(installProbes);

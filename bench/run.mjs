@@ -4,7 +4,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { servedGame } from './chromium.mjs';
+import { phone, servedGame } from './chromium.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
 import { twelveMegapixelPhoto } from './photo.mjs';
 import { installProbes } from './probes.mjs';
@@ -19,12 +19,6 @@ const games = 3;
 const lighthouseRuns = 3;
 const firstVisitSeconds = 30;
 const gamePhases = ['start-up', 'home → level 1 → end of preview', 'play', 'win → "Next" → grid'];
-const phone = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-};
 
 /** A part whose screen is not in the game yet reports this instead of failing the run. */
 class ScreenMissing extends Error {}

@@ -5,7 +5,7 @@
 //   node tools/screenshots.mjs [folder] [width]x[height]
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { servedGame } from '../bench/chromium.mjs';
+import { phone, servedGame } from '../bench/chromium.mjs';
 
 process.chdir(fileURLToPath(new URL('..', import.meta.url)));
 const folder = process.argv[2] ?? 'screenshots';
@@ -17,10 +17,8 @@ const { base, server, browser } = await servedGame(distFolder);
 
 try {
   const context = await browser.newContext({
+    ...phone,
     viewport: { width: width ?? 390, height: height ?? 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
