@@ -352,10 +352,8 @@ export class PlayScreen implements Screen {
         this.dealt = true;
         // The photo first: a board without it cannot be continued.
         savePhoto(platform.store, dataStorage.pic ?? '');
-        this.recording = true;
+        this.startPlay(0);
         this.recordGame();
-        this.clockStartedAt = platform.clock.now;
-        platform.wakeLock.keepOn(true);
         settle();
       },
       // An unreadable photo leaves an empty board; the player can still go back.
@@ -397,10 +395,8 @@ export class PlayScreen implements Screen {
     const levelCount = root.levelCount ?? 20;
     const entries = (dataStorage[this.difficulty.timerList] ?? []).slice(0, levelCount);
     if (!entries.some((entry) => entry.idTimer === level)) return;
-    this.clockStartedAt = this.context.platform.clock.now;
-    this.context.platform.wakeLock.keepOn(true);
     // From here on the game is in progress; one killed during its first preview starts afresh.
-    this.recording = true;
+    this.startPlay(0);
     if (this.relaxed) {
       this.elapsedRunning = true;
       this.elapsedTick();
@@ -455,6 +451,14 @@ export class PlayScreen implements Screen {
     this.recordGame();
   }
 
+  /** The game is under way: its clock runs, it is kept in the store and the screen stays on. */
+  private startPlay(takenMilliseconds: number): void {
+    const { platform } = this.context;
+    this.clockStartedAt = platform.clock.now - takenMilliseconds;
+    this.recording = true;
+    platform.wakeLock.keepOn(true);
+  }
+
   private endLook(): void {
     if (this.lookStartedAt === undefined) return;
     this.lookedMilliseconds += this.context.platform.clock.now - this.lookStartedAt;
@@ -493,9 +497,7 @@ export class PlayScreen implements Screen {
       this.board.restore(saved.slots.map((slot) => ({ ...slot, picture: pictureOf(slot.tile) })));
       this.board.par = saved.par;
       this.dealt = true;
-      this.clockStartedAt = platform.clock.now - saved.taken;
-      this.recording = true;
-      platform.wakeLock.keepOn(true);
+      this.startPlay(saved.taken);
     };
     dataStorage.myImageBoolean = saved.kind === 'photo';
     this.levelName = gameName(saved.kind === 'level' ? saved.level : undefined);
