@@ -12,16 +12,17 @@ import { createWebVibration } from './vibration';
 import { createWebWakeLock } from './wakeLock';
 
 export function createWebPlatform(): Platform {
+  const device = createWebDevice();
   return {
     store: createWebStore(),
     clock: createWebClock(),
     random: createWebRandom(),
     audio: createWebAudio('sounds/muzic.mp3', 'sounds/clickOn.mp3'),
     images: createLazyWebImages(),
-    device: createWebDevice(),
+    device,
     location: createWebLocation(),
     frames: createWebFrames(),
-    wakeLock: createWebWakeLock(),
+    wakeLock: createWebWakeLock(device),
     vibration: createWebVibration(),
     shelf: createWebPictureShelf(),
   };

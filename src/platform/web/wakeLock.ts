@@ -1,11 +1,13 @@
-import type { ScreenWakeLock } from '../ports';
+import type { DeviceServices, ScreenWakeLock } from '../ports';
 
 /**
  * The Screen Wake Lock behind `keepOn`. The browser drops the lock when the page is
  * hidden, so it is let go on hiding and asked for again when the page is seen while still
  * wanted. Where the API is missing or refuses, the screen simply dims as it always did.
  */
-export function createWebWakeLock(): ScreenWakeLock {
+export function createWebWakeLock(
+  page: Pick<DeviceServices, 'onPause' | 'onResume'>,
+): ScreenWakeLock {
   let wanted = false;
   let held: WakeLockSentinel | undefined;
   let asking = false;
@@ -36,12 +38,9 @@ export function createWebWakeLock(): ScreenWakeLock {
     );
   };
 
-  document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'visible') {
-      if (wanted) ask();
-    } else {
-      letGo();
-    }
+  page.onPause(letGo);
+  page.onResume(() => {
+    if (wanted) ask();
   });
 
   return {
