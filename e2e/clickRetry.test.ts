@@ -1,21 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
-import { openGame } from './helpers';
-
-const clicksPlayed = (page: Page) =>
-  page.evaluate(() => (window as unknown as { clicksPlayed: number }).clicksPlayed);
+import { expect, test } from '@playwright/test';
+import { clicksPlayed, countClicks, openGame } from './helpers';
 
 test('offline, a click sound never stored is asked for once, not at every tap; it comes when the network does', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const counted = window as unknown as { clicksPlayed: number };
-    counted.clicksPlayed = 0;
-    const start = AudioBufferSourceNode.prototype.start;
-    AudioBufferSourceNode.prototype.start = function (...args) {
-      counted.clicksPlayed += 1;
-      return start.apply(this, args);
-    };
-  });
+  await countClicks(page);
   let asked = 0;
   let offline = true;
   await page.route('**/sounds/clickOn.mp3', async (route) => {

@@ -1,23 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { goTo, openGame, screen } from './helpers';
+import { clicksPlayed, countClicks, goTo, holdGridCode, openGame, screen } from './helpers';
 import { openLevel, runUntilTimerShows, solveBoard } from './playHelpers';
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
-  // Counts the click sounds the page starts.
-  await page.addInitScript(() => {
-    const counted = window as unknown as { clicksPlayed: number };
-    counted.clicksPlayed = 0;
-    const start = AudioBufferSourceNode.prototype.start;
-    AudioBufferSourceNode.prototype.start = function (...args) {
-      counted.clicksPlayed += 1;
-      return start.apply(this, args);
-    };
-  });
+  await countClicks(page);
 });
-
-const clicksPlayed = (page: Page) =>
-  page.evaluate(() => (window as unknown as { clicksPlayed: number }).clicksPlayed);
 
 /** What is focused, when it lies in the page under the overlays (empty when nothing is). */
 const focusBeneath = (page: Page) =>
@@ -54,14 +42,7 @@ test('under the loading overlay, no key reaches the screen or the floating contr
   page,
 }) => {
   await page.clock.resume();
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(/LevelGridView-.*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdGridCode(page);
   await openGame(page);
   await goTo(page, 'complexity');
   await page.getByRole('button', { name: 'Easy', exact: true }).focus();

@@ -62,3 +62,32 @@ export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Pr
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
 }
+
+/** Counts, from the next load on, the click sounds the page starts. */
+export async function countClicks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { clicksPlayed: number };
+    counted.clicksPlayed = 0;
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (...args) {
+      counted.clicksPlayed += 1;
+      return start.apply(this, args);
+    };
+  });
+}
+
+export const clicksPlayed = (page: Page) =>
+  page.evaluate(() => (window as unknown as { clicksPlayed: number }).clicksPlayed);
+
+/** Holds back the level grid's code, so a change of screen to it lasts until the release. */
+export async function holdGridCode(page: Page): Promise<() => void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/LevelGridView-.*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { goTo, openGame, screen } from './helpers';
+import { goTo, holdGridCode, openGame, screen } from './helpers';
 import { slot, solveBoard, tilesOnBoard } from './playHelpers';
 
 // These tests watch real animation frames, so the page keeps its own clock.
@@ -272,14 +272,7 @@ test('a slow change of screen fades the loading overlay in, and taps under it re
 }) => {
   await sampleEveryFrame(page);
   // Holding back the grid's code keeps the change going for as long as the test needs.
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(/LevelGridView-.*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdGridCode(page);
   await openGame(page);
   await page.getByRole('button', { name: 'Play', exact: true }).tap();
   await page.getByRole('button', { name: 'Default', exact: true }).tap();

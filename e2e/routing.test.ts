@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { goTo, openGame, screen } from './helpers';
+import { goTo, holdGridCode, openGame, screen } from './helpers';
 
 test('the game always starts on the home screen', async ({ page }) => {
   for (const hash of ['', '#/app/nowhere', '#/app/level', '#/somewhere/else']) {
@@ -43,14 +43,7 @@ test('while the loading overlay is up, the music and sound controls cannot be ta
   page,
 }) => {
   // Holding back the grid's code keeps the overlay up for as long as the test needs.
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(/LevelGridView-.*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdGridCode(page);
   await openGame(page);
   for (const [name, next] of [
     ['Play', 'defImgOrMyImg'],
