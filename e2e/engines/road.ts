@@ -58,6 +58,14 @@ export async function waitForScreen(session: EngineSession, name: string): Promi
   await until(session, `the ${name} screen`, () => session.evaluate(screenSettled, name));
 }
 
+function overlayShown(name: string): boolean {
+  return document.querySelector(`[data-overlay="${name}"]`) !== null;
+}
+
+export async function waitForOverlay(session: EngineSession, name: string): Promise<void> {
+  await until(session, `the ${name} overlay`, () => session.evaluate(overlayShown, name));
+}
+
 export async function tap(session: EngineSession, selector: string): Promise<void> {
   await until(session, `${selector} to be tappable`, () => session.evaluate(tappable, selector));
   await session.click(selector);

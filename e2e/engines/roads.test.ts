@@ -16,6 +16,7 @@ import {
   tapButton,
   until,
   waitForBoard,
+  waitForOverlay,
   waitForScreen,
 } from './road';
 
@@ -94,9 +95,7 @@ test.describe('a built-in level won, from a fresh start', () => {
       await countdownRuns(session);
 
       await solveBoard(session);
-      await until(session, 'the win panel', () =>
-        session.evaluate(() => document.querySelector('[data-overlay="win"]') !== null),
-      );
+      await waitForOverlay(session, 'win');
       await expectPicturesOnTheirSlots(session, 'none');
       await tapButton(session, 'Next');
       await waitForScreen(session, grid);
@@ -179,9 +178,7 @@ test('an own photo picked through the file input, cut into nine tiles, won, and 
   await waitForScreen(session, 'myImg');
 
   await tap(session, '.photo-area');
-  await until(session, 'the source popup', () =>
-    session.evaluate(() => document.querySelector('[data-overlay="source"]') !== null),
-  );
+  await waitForOverlay(session, 'source');
   await until(session, '"From Gallary"', () =>
     session.evaluate(() =>
       [...document.querySelectorAll('button')].some((button) =>
@@ -202,9 +199,7 @@ test('an own photo picked through the file input, cut into nine tiles, won, and 
   await expectPicturesOnTheirSlots(session, 'rotation');
 
   await solveBoard(session);
-  await until(session, 'the win panel', () =>
-    session.evaluate(() => document.querySelector('[data-overlay="win"]') !== null),
-  );
+  await waitForOverlay(session, 'win');
   await tapButton(session, 'Next');
   await waitForScreen(session, 'defImgOrMyImg');
 

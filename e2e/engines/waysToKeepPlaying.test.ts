@@ -9,6 +9,7 @@ import {
   tapButton,
   until,
   waitForBoard,
+  waitForOverlay,
   waitForScreen,
 } from './road';
 
@@ -42,9 +43,7 @@ test('a game left by a reload comes back with "Continue", the same board and its
   await countdownRuns(session);
 
   await solveBoard(session);
-  await until(session, 'the win panel', () =>
-    session.evaluate(shownOnPage, '[data-overlay="win"]'),
-  );
+  await waitForOverlay(session, 'win');
   await session.reload();
   await waitForScreen(session, 'home');
   expect(
@@ -87,9 +86,7 @@ test('relaxed play with tile numbers: time counts up, moves against the fewest, 
   );
   expect(fewest).toBeGreaterThan(0);
   await solveBoard(session);
-  await until(session, 'the win panel', () =>
-    session.evaluate(shownOnPage, '[data-overlay="win"]'),
-  );
+  await waitForOverlay(session, 'win');
   const line = await session.evaluate(
     () => document.querySelector('[data-win-line]')?.textContent ?? '',
   );
