@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { expect, type Page, test } from '@playwright/test';
 import { type Plugin, preview } from 'vite';
-import { type DifficultyName, routes } from './playHelpers';
+import { type DifficultyName, expectBoardDrawn, routes } from './playHelpers';
 
 // These tests are about what the offline worker stores, so it runs here.
 test.use({ serviceWorkers: 'allow' });
@@ -55,23 +55,6 @@ async function openLevel(page: Page, folder: DifficultyName, level: number): Pro
   }, `#/app/${routes[folder].grid}`);
   await page.locator(`[data-level="${level}"]`).tap();
   await expect(page.locator(`[data-screen="${routes[folder].play}"]`)).toBeVisible();
-}
-
-/** All nine tiles on the board are decoded pictures. */
-async function expectBoardDrawn(page: Page): Promise<void> {
-  const tiles = page.locator('[data-board] [data-slot] img');
-  await expect(tiles).toHaveCount(9);
-  await expect
-    .poll(() =>
-      tiles.evaluateAll(
-        (images) =>
-          images.filter(
-            (image) =>
-              image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
-          ).length,
-      ),
-    )
-    .toBe(9);
 }
 
 test('with the data saver on, no level picture is fetched before a level is opened, and that level then plays offline', async ({

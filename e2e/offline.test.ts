@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { preview } from 'vite';
-import { routes } from './playHelpers';
+import { expectBoardDrawn, routes } from './playHelpers';
 
 // These tests are about what the offline worker does, so it runs here.
 test.use({ serviceWorkers: 'allow' });
@@ -91,20 +91,11 @@ test('after one online visit every level of every difficulty and both sounds wor
     }, `#/app/${grid}`);
     await page.locator('[data-level="1"]').tap();
     await expect(page.locator(`[data-screen="${play}"]`)).toBeVisible();
-    const tiles = page.locator('[data-board] [data-slot] img');
-    await expect(tiles).toHaveCount(9);
-    await expect
-      .poll(() =>
-        tiles.evaluateAll(
-          (images) =>
-            images.filter(
-              (image) =>
-                image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
-            ).length,
-        ),
-      )
-      .toBe(9);
-    await expect(tiles.first()).toHaveAttribute('src', new RegExp(`images/play/${folder}/1/`));
+    await expectBoardDrawn(page);
+    await expect(page.locator('[data-board] [data-slot] img').first()).toHaveAttribute(
+      'src',
+      new RegExp(`images/play/${folder}/1/`),
+    );
   }
 
   expect(new Set(await fetchStatuses(page, assets))).toEqual(new Set([200]));

@@ -83,3 +83,20 @@ export async function solveBoard(page: Page): Promise<number> {
   }
   return swaps;
 }
+
+/** All nine tiles on the board are decoded pictures. */
+export async function expectBoardDrawn(page: Page): Promise<void> {
+  const tiles = page.locator('[data-board] [data-slot] img');
+  await expect(tiles).toHaveCount(9);
+  await expect
+    .poll(() =>
+      tiles.evaluateAll(
+        (images) =>
+          images.filter(
+            (image) =>
+              image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
+          ).length,
+      ),
+    )
+    .toBe(9);
+}
