@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../platform/ports';
 import { type Difficulty, difficulties } from '../selection/difficulties';
+import { parseJson } from '../selection/storedJson';
 import type { Mirror, Rotation } from './board';
 
 /** The game in progress, small enough to write after every move and every second. */
@@ -180,12 +181,4 @@ function isListOfNine(value: unknown): value is unknown[] {
 
 function isWholeIn(value: unknown, lowest: number, highest: number): value is number {
   return Number.isInteger(value) && (value as number) >= lowest && (value as number) <= highest;
-}
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
 }

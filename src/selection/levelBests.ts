@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../platform/ports';
 import type { Difficulty } from './difficulties';
+import { parseJson } from './storedJson';
 
 /** The best a player has done on one level; absent fields were never reached. */
 export interface LevelBest {
@@ -75,13 +76,8 @@ function isCount(value: unknown): value is number {
 }
 
 function parseObject(text: string | null): Record<string, unknown> {
-  if (text === null) return {};
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
+  const value = parseJson(text);
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
 }

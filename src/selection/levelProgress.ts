@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '../platform/ports';
 import type { TimerEntry } from '../shell/appState';
 import type { Difficulty } from './difficulties';
+import { parseJson } from './storedJson';
 
 export type StarCount = 0 | 1 | 2 | 3;
 
@@ -207,13 +208,4 @@ export function wholeNumberIn(
   if (text === null || !/^\d{1,15}$/.test(text)) return undefined;
   const value = Number(text);
   return value >= lowest && value <= highest ? value : undefined;
-}
-
-function parseJson(text: string | null): unknown {
-  if (text === null) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
 }

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../platform/ports';
 import type { Difficulty } from './difficulties';
+import { parseJson } from './storedJson';
 
 const levelPicture = /(?:^|\/)images\/play\/(\w+)\/(\d+)\//;
 
@@ -51,11 +52,6 @@ function openLevels(store: KeyValueStore, difficulties: readonly Difficulty[]): 
 }
 
 function storedRecords(text: string | null): unknown[] {
-  if (text === null) return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value : [];
-  } catch {
-    return [];
-  }
+  const value = parseJson(text);
+  return Array.isArray(value) ? value : [];
 }

@@ -4,6 +4,7 @@ import { soundRecordFrom, soundRecordKey } from '../shell/soundSettings';
 import { type Difficulty, difficulties } from './difficulties';
 import { bestFrom } from './levelBests';
 import { recordFrom, wholeNumberIn } from './levelProgress';
+import { parseJson } from './storedJson';
 
 /** What a progress file says it is; a file that says anything else is not one. */
 const progressFormat = 'picture-swap-progress';
@@ -141,12 +142,4 @@ function soundChoicesReadable(text: string): boolean {
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
 }
