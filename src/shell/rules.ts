@@ -14,16 +14,20 @@ export type ProgressNote = 'none' | 'loaded' | 'notProgress';
 /** `rulesCtrl`: two short texts on how to play, and the player's progress to carry along. */
 export class RulesCtrl implements Screen {
   progressNote: ProgressNote = 'none';
-  /** "Replace your progress?" is asked. */
-  replaceAsked = false;
 
   private files: ProgressFiles | undefined;
+  /** The checked file's progress, waiting on "Replace your progress?". */
   private pending: ProgressValues | undefined;
   /** Moves on with every load and every visit: a file read after the player moved on is dropped. */
   private turn = 0;
   private readonly exit = new LeaveOnce();
 
   constructor(private readonly context: ScreenContext) {}
+
+  /** "Replace your progress?" is asked. */
+  get replaceAsked(): boolean {
+    return this.pending !== undefined;
+  }
 
   /** Lent by the page while it shows this screen. */
   connect(files: ProgressFiles | undefined): void {
@@ -33,7 +37,6 @@ export class RulesCtrl implements Screen {
   enter(): void {
     this.turn += 1;
     this.progressNote = 'none';
-    this.replaceAsked = false;
     this.pending = undefined;
     this.exit.open();
     this.context.root.loadingShow = false;
@@ -60,12 +63,8 @@ export class RulesCtrl implements Screen {
     if (!file || turn !== this.turn) return;
     const values = await this.readFile(file);
     if (turn !== this.turn) return;
-    if (values) {
-      this.pending = values;
-      this.replaceAsked = true;
-    } else {
-      this.progressNote = 'notProgress';
-    }
+    if (values) this.pending = values;
+    else this.progressNote = 'notProgress';
     this.context.notify();
   }
 
@@ -74,7 +73,6 @@ export class RulesCtrl implements Screen {
     audio.cardOpen();
     const values = this.pending;
     this.pending = undefined;
-    this.replaceAsked = false;
     if (yes && values) {
       progressCode.get().replaceProgress(platform.store, values);
       root.soundButton = soundEffectsOn(readSoundRecord(platform.store));
