@@ -20,35 +20,23 @@ export interface ScreenViewProps<Name extends RouteName> {
 
 type ScreenViews = { [Name in RouteName]: (props: ScreenViewProps<Name>) => JSX.Element };
 
-const ImageSourceView = (props: ScreenViewProps<'defImgOrMyImg'>) => {
-  const { ImageSourceView: View } = imageSourceView.get();
-  return <View {...props} />;
-};
+/** A screen's view drawn from code fetched later, which has come by the time it shows. */
+function laterView<Props extends object, Module>(
+  code: LazyModule<Module>,
+  view: (module: Module) => (props: Props) => JSX.Element,
+) {
+  return (props: Props) => {
+    const View = view(code.get());
+    return <View {...props} />;
+  };
+}
 
-const ComplexityView = (props: ScreenViewProps<'complexity'>) => {
-  const { ComplexityView: View } = complexityView.get();
-  return <View {...props} />;
-};
-
-const RulesView = (props: ScreenViewProps<'rules'>) => {
-  const { RulesView: View } = rulesView.get();
-  return <View {...props} />;
-};
-
-const LevelGridView = (props: ScreenViewProps<'level' | 'normalLevel' | 'hardLevel'>) => {
-  const { LevelGridView: View } = gridView.get();
-  return <View {...props} />;
-};
-
-const PlayView = (props: ScreenViewProps<'play' | 'normalPlay' | 'hardPlay'>) => {
-  const { PlayView: View } = playView.get();
-  return <View {...props} />;
-};
-
-const MyImgView = (props: ScreenViewProps<'myImg'>) => {
-  const { MyImgView: View } = photoView.get();
-  return <View {...props} />;
-};
+const ImageSourceView = laterView(imageSourceView, (module) => module.ImageSourceView);
+const ComplexityView = laterView(complexityView, (module) => module.ComplexityView);
+const RulesView = laterView(rulesView, (module) => module.RulesView);
+const LevelGridView = laterView(gridView, (module) => module.LevelGridView);
+const PlayView = laterView(playView, (module) => module.PlayView);
+const MyImgView = laterView(photoView, (module) => module.MyImgView);
 
 export const screenViews: ScreenViews = {
   home: HomeView,
