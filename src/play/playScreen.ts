@@ -7,7 +7,7 @@ import { pathOf } from '../shell/routes';
 import type { Screen, ScreenContext } from '../shell/screen';
 import { slotIndexes, slotWords } from '../shell/slots';
 import { TouchFeedback } from '../shell/touchFeedback';
-import { Board, type SlotFlags } from './board';
+import { Board, type OwnTile, type SlotFlags } from './board';
 import { GameTimers } from './gameTimers';
 import { cutIntoTiles } from './ownPhotoTiles';
 import {
@@ -340,24 +340,43 @@ export class PlayScreen implements Screen {
   }
 
   private dealOwnPhoto(game: number): void {
-    const { dataStorage, platform, root } = this.context;
+    const { dataStorage, platform } = this.context;
+    // An unreadable photo leaves an empty board; the player can still go back.
+    this.cutPhoto(dataStorage.pic ?? '', game, (tiles) => {
+      this.board.placeOwnTiles(tiles, platform.random);
+      this.dealt = true;
+      // The photo first: a board without it cannot be continued.
+      savePhoto(platform.store, dataStorage.pic ?? '');
+      this.startPlay(0);
+      this.recordGame();
+    });
+  }
+
+  /**
+   * Cuts an own photo and hands its tiles on unless another game began meanwhile; the
+   * loading screen goes either way.
+   */
+  private cutPhoto(
+    photo: string,
+    game: number,
+    useTiles: (tiles: OwnTile[]) => void,
+    unreadable?: () => void,
+  ): void {
+    const { platform, root } = this.context;
     const settle = () => {
       root.loadingShow = false;
       this.context.notify();
     };
-    cutIntoTiles(platform.images, dataStorage.pic ?? '').then(
+    cutIntoTiles(platform.images, photo).then(
       (tiles) => {
         if (game !== this.gameNumber) return;
-        this.board.placeOwnTiles(tiles, platform.random);
-        this.dealt = true;
-        // The photo first: a board without it cannot be continued.
-        savePhoto(platform.store, dataStorage.pic ?? '');
-        this.startPlay(0);
-        this.recordGame();
+        useTiles(tiles);
         settle();
       },
-      // An unreadable photo leaves an empty board; the player can still go back.
-      () => settle(),
+      () => {
+        unreadable?.();
+        settle();
+      },
     );
   }
 
@@ -507,21 +526,12 @@ export class PlayScreen implements Screen {
       this.preview = saved.photo;
       this.hintCount = 0;
       this.board.empty();
-      const settle = () => {
-        root.loadingShow = false;
-        this.context.notify();
-      };
-      cutIntoTiles(platform.images, saved.photo).then(
-        (tiles) => {
-          if (game !== this.gameNumber) return;
-          restore((tile) => tiles[tile - 1]?.picture ?? '');
-          settle();
-        },
-        () => {
-          // A photo that no longer decodes cannot be continued; Back still leads out.
-          clearSavedGame(platform.store);
-          settle();
-        },
+      this.cutPhoto(
+        saved.photo,
+        game,
+        (tiles) => restore((tile) => tiles[tile - 1]?.picture ?? ''),
+        // A photo that no longer decodes cannot be continued; Back still leads out.
+        () => clearSavedGame(platform.store),
       );
       return;
     }
