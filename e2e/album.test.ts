@@ -1,7 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoAxeViolations } from './a11yHelpers';
 import { openGame, screen } from './helpers';
-import { type Colour, centreColours, openOwnPhoto, photoFile, playPhoto } from './photoHelpers';
+import {
+  type Colour,
+  centreColours,
+  keepInAlbum,
+  openOwnPhoto,
+  photoFile,
+  playPhoto,
+} from './photoHelpers';
 
 const red: Colour = [220, 30, 30];
 const blue: Colour = [30, 40, 220];
@@ -92,36 +99,18 @@ test('the album is reached by keys: Tab to a photo, Enter plays it', async ({ pa
 
 test('the thirteenth photo drops the oldest', async ({ page }) => {
   await openGame(page);
+  const grey = (id: number): Colour => [id * 20, id * 20, id * 20];
   // Twelve photos kept before, numbered as the game numbers them: 1 is the oldest.
-  await page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 300;
-    canvas.height = 300;
-    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-    const database = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('picture-swap');
-      request.onupgradeneeded = () => request.result.createObjectStore('album');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const shelf = database.transaction('album', 'readwrite').objectStore('album');
-    for (let id = 1; id <= 12; id += 1) {
-      context.fillStyle = `rgb(${id * 20}, ${id * 20}, ${id * 20})`;
-      context.fillRect(0, 0, 300, 300);
-      shelf.put(canvas.toDataURL('image/png'), id);
-    }
-    await new Promise((resolve) => {
-      shelf.transaction.oncomplete = resolve;
-    });
-    database.close();
-  });
+  await keepInAlbum(
+    page,
+    Array.from({ length: 12 }, (_, index) => `rgb(${grey(index + 1).join(', ')})`),
+  );
   await openOwnPhoto(page, 'Easy');
   await expect(albumPhotos(page)).toHaveCount(12);
   await playPhoto(page, await photoFile(red));
   await back(page).tap();
   await page.getByRole('button', { name: 'Easy', exact: true }).tap();
   await expect(albumPhotos(page)).toHaveCount(12);
-  const grey = (id: number): Colour => [id * 20, id * 20, id * 20];
   expectColours(await centreColours(albumPhotos(page).locator('img')), [
     red,
     ...[12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2].map(grey),

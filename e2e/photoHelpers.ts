@@ -53,3 +53,29 @@ export function centreColours(pictures: ReturnType<Page['locator']>): Promise<Co
     ),
   );
 }
+
+/** Own photos kept from earlier games, as the game keeps them: one flat fill each, numbered from 1, the oldest. */
+export async function keepInAlbum(page: Page, fills: string[]): Promise<void> {
+  await page.evaluate(async (fills) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 300;
+    canvas.height = 300;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('picture-swap');
+      request.onupgradeneeded = () => request.result.createObjectStore('album');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const shelf = database.transaction('album', 'readwrite').objectStore('album');
+    for (const [index, fill] of fills.entries()) {
+      context.fillStyle = fill;
+      context.fillRect(0, 0, 300, 300);
+      shelf.put(canvas.toDataURL('image/png'), index + 1);
+    }
+    await new Promise((resolve) => {
+      shelf.transaction.oncomplete = resolve;
+    });
+    database.close();
+  }, fills);
+}

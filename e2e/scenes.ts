@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { goTo, openGame, setVisibility } from './helpers';
+import { keepInAlbum } from './photoHelpers';
 import { openLevel, runUntilTimerShows, slot, solveBoard } from './playHelpers';
 
 /** The screen shapes the game is laid out for. */
@@ -121,30 +122,11 @@ async function photoChosen(page: Page): Promise<void> {
 }
 
 /** Three own photos kept from earlier games, as the game keeps them. */
-async function albumKept(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 300;
-    canvas.height = 300;
-    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-    const database = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('picture-swap');
-      request.onupgradeneeded = () => request.result.createObjectStore('album');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const shelf = database.transaction('album', 'readwrite').objectStore('album');
-    for (let id = 1; id <= 3; id += 1) {
-      context.fillStyle = `hsl(${id * 90}, 70%, 50%)`;
-      context.fillRect(0, 0, 300, 300);
-      shelf.put(canvas.toDataURL('image/png'), id);
-    }
-    await new Promise((resolve) => {
-      shelf.transaction.oncomplete = resolve;
-    });
-    database.close();
-  });
-}
+const albumKept = (page: Page) =>
+  keepInAlbum(
+    page,
+    [1, 2, 3].map((id) => `hsl(${id * 90}, 70%, 50%)`),
+  );
 
 /** Every screen and panel, in the order a player meets them. */
 export const scenes: Scene[] = [
