@@ -41,6 +41,13 @@ async function started(page: Page): Promise<void> {
   await page.clock.runFor(1500);
 }
 
+/** A fresh start, then a screen by its address, settled. */
+async function reached(page: Page, route: string): Promise<void> {
+  await started(page);
+  await goTo(page, route);
+  await settled(page, route);
+}
+
 /**
  * A player some levels in on every grid, as the game stores it: stars on the first five
  * levels, the first two won in their fewest moves, and both ways-to-play switches on.
@@ -169,9 +176,7 @@ export const scenes: Scene[] = [
   {
     name: 'rules',
     async open(page) {
-      await started(page);
-      await goTo(page, 'rules');
-      await settled(page, 'rules');
+      await reached(page, 'rules');
     },
   },
   {
@@ -197,34 +202,26 @@ export const scenes: Scene[] = [
   {
     name: 'image source',
     async open(page) {
-      await started(page);
-      await goTo(page, 'defImgOrMyImg');
-      await settled(page, 'defImgOrMyImg');
+      await reached(page, 'defImgOrMyImg');
     },
   },
   {
     name: 'difficulty',
     async open(page) {
-      await started(page);
-      await goTo(page, 'complexity');
-      await settled(page, 'complexity');
+      await reached(page, 'complexity');
     },
   },
   ...(['level', 'normalLevel', 'hardLevel'] as const).map((grid) => ({
     name: `${grid} grid`,
     async open(page: Page) {
-      await started(page);
-      await goTo(page, grid);
-      await settled(page, grid);
+      await reached(page, grid);
     },
   })),
   ...(['level', 'normalLevel', 'hardLevel'] as const).map((grid) => ({
     name: `${grid} grid, stars, perfect marks and both switches on`,
     async open(page: Page) {
       await progressMade(page);
-      await started(page);
-      await goTo(page, grid);
-      await settled(page, grid);
+      await reached(page, grid);
       await expect(page.locator('.level-perfect').first()).toBeVisible();
     },
   })),
