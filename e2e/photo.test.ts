@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import sharp, { type Sharp } from 'sharp';
 import { goTo, openGame, screen, setVisibility, walkToOwnPhoto } from './helpers';
+import { type Colour, openOwnPhoto as walkFromHome } from './photoHelpers';
 import { solveBoard } from './playHelpers';
 
-type Colour = [number, number, number];
 interface PhotoFile {
   name: string;
   mimeType: string;
@@ -81,16 +81,13 @@ async function tapButton(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).tap();
 }
 
-/** Home → "Play" → "My photo" → the difficulty → the own-photo screen. */
+/** A fresh start, then home → "Play" → "My photo" → the difficulty → the own-photo screen. */
 async function openOwnPhoto(page: Page, difficulty: 'Easy' | 'Normal' | 'Hard'): Promise<void> {
   // Playwright starts catching choosers once something listens; listening only just before
   // the tap can lose that race, and a real (headless) chooser opens instead.
   page.on('filechooser', () => {});
   await openGame(page);
-  await tapButton(page, 'Play');
-  await tapButton(page, 'My photo');
-  await tapButton(page, difficulty);
-  await expect(screen(page, 'myImg')).toBeVisible();
+  await walkFromHome(page, difficulty);
 }
 
 /** Taps the picture, then a source, and answers the chooser with `files` ([] is a cancel). */
