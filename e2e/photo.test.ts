@@ -90,6 +90,19 @@ async function openOwnPhoto(page: Page, difficulty: 'Easy' | 'Normal' | 'Hard'):
   await walkFromHome(page, difficulty);
 }
 
+/** A fresh start to the own-photo screen, `photo` chosen and shown, then "GO" to its play screen. */
+async function playOwn(
+  page: Page,
+  difficulty: 'Easy' | 'Normal' | 'Hard',
+  photo: PhotoFile,
+  route: string,
+): Promise<void> {
+  await openOwnPhoto(page, difficulty);
+  await chooseAndShow(page, photo);
+  await goButton(page).tap();
+  await expect(screen(page, route)).toBeVisible();
+}
+
 /** Taps the picture, then a source, and answers the chooser with `files` ([] is a cancel). */
 async function choose(
   page: Page,
@@ -224,10 +237,7 @@ for (const { difficulty, route } of [
   test(`${difficulty}: "GO" deals the photo's nine blocks as tiles on "#/app/${route}"`, async ({
     page,
   }) => {
-    await openOwnPhoto(page, difficulty);
-    await chooseAndShow(page, await gridPhoto(blockColours));
-    await goButton(page).tap();
-    await expect(screen(page, route)).toBeVisible();
+    await playOwn(page, difficulty, await gridPhoto(blockColours), route);
     await expect(page).toHaveURL(new RegExp(`#/app/${route}$`));
     await expectBoardFrom(page, fromBlocks(blockColours));
     await expect(page.locator('[data-overlay="loading"]')).toHaveCount(0);
@@ -249,10 +259,7 @@ test('a second photo replaces the first, and "GO" plays only the second', async 
 test("a second own-photo game shows none of the last photo's tiles while its own are cut", async ({
   page,
 }) => {
-  await openOwnPhoto(page, 'Easy');
-  await chooseAndShow(page, await gridPhoto(blockColours));
-  await goButton(page).tap();
-  await expect(screen(page, 'play')).toBeVisible();
+  await playOwn(page, 'Easy', await gridPhoto(blockColours), 'play');
   await boardTiles(page);
   const firstTiles = await page
     .locator('[data-board] img')
@@ -354,10 +361,12 @@ for (const { what, files } of [
 
 test('an 8000×6000 photo is cropped to its centre square and played', async ({ page }) => {
   test.setTimeout(90_000);
-  await openOwnPhoto(page, 'Easy');
-  await chooseAndShow(page, await gridPhoto(blockColours, { width: 8000, height: 6000 }, 'jpeg'));
-  await goButton(page).tap();
-  await expect(screen(page, 'play')).toBeVisible();
+  await playOwn(
+    page,
+    'Easy',
+    await gridPhoto(blockColours, { width: 8000, height: 6000 }, 'jpeg'),
+    'play',
+  );
   await expectBoardFrom(page, fromBlocks(blockColours));
 });
 
@@ -367,10 +376,7 @@ test('a photo stored sideways with orientation 6 arrives upright', async ({ page
   const sideways = await jpeg(sharp(upright).rotate(270).withMetadata({ orientation: 6 }));
   expect((await sharp(sideways.buffer).metadata()).orientation).toBe(6);
 
-  await openOwnPhoto(page, 'Easy');
-  await chooseAndShow(page, sideways);
-  await goButton(page).tap();
-  await expect(screen(page, 'play')).toBeVisible();
+  await playOwn(page, 'Easy', sideways, 'play');
   // The middle row straddles the two halves.
   await expectBoardFrom(page, (tile) => (tile <= 3 ? red : tile >= 7 ? blue : undefined));
 });
@@ -449,10 +455,7 @@ for (const { button, leadsTo } of [
   test(`the own-photo win panel shows the crop, and its ${button} goes to "#/app/${leadsTo}"`, async ({
     page,
   }) => {
-    await openOwnPhoto(page, 'Normal');
-    await chooseAndShow(page, await gridPhoto(blockColours));
-    await goButton(page).tap();
-    await expect(screen(page, 'normalPlay')).toBeVisible();
+    await playOwn(page, 'Normal', await gridPhoto(blockColours), 'normalPlay');
     await boardTiles(page);
     await solveBoard(page);
     const win = page.locator('[data-overlay="win"]');
@@ -507,10 +510,7 @@ test('with "Tile numbers" on, an own-photo Hard board numbers each tile, turned 
   page,
 }) => {
   await page.addInitScript(() => localStorage.setItem('tileNumbers', 'yes'));
-  await openOwnPhoto(page, 'Hard');
-  await chooseAndShow(page, await gridPhoto(blockColours));
-  await goButton(page).tap();
-  await expect(screen(page, 'hardPlay')).toBeVisible();
+  await playOwn(page, 'Hard', await gridPhoto(blockColours), 'hardPlay');
   await expect(page.locator('[data-board] [data-slot][data-tile=""]')).toHaveCount(0);
   const marks = await page.locator('[data-board] [data-slot]').evaluateAll((slots) =>
     slots.map((slot) => {
