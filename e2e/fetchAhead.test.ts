@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { expect, type Page, test } from '@playwright/test';
 import { type Plugin, preview } from 'vite';
-import { type DifficultyName, expectBoardDrawn, routes } from './playHelpers';
+import { type DifficultyName, expectBoardDrawn, openLevelFromGrid, routes } from './playHelpers';
 
 // These tests are about what the offline worker stores, so it runs here.
 test.use({ serviceWorkers: 'allow' });
@@ -49,14 +49,6 @@ async function storedLevelPictures(page: Page): Promise<string[]> {
   }, levelPicture.source);
 }
 
-async function openLevel(page: Page, folder: DifficultyName, level: number): Promise<void> {
-  await page.evaluate((hash) => {
-    location.hash = hash;
-  }, `#/app/${routes[folder].grid}`);
-  await page.locator(`[data-level="${level}"]`).tap();
-  await expect(page.locator(`[data-screen="${routes[folder].play}"]`)).toBeVisible();
-}
-
 test('with the data saver on, no level picture is fetched before a level is opened, and that level then plays offline', async ({
   page,
   context,
@@ -78,7 +70,7 @@ test('with the data saver on, no level picture is fetched before a level is open
     expect(asked).toEqual([]);
     expect(await storedLevelPictures(page)).toEqual([]);
 
-    await openLevel(page, 'easy', 1);
+    await openLevelFromGrid(page, 'easy', 1);
     await expectBoardDrawn(page);
     await expect
       .poll(() => storedLevelPictures(page))
@@ -89,7 +81,7 @@ test('with the data saver on, no level picture is fetched before a level is open
   await context.setOffline(true);
   await page.reload();
   await expect(page.locator('[data-screen="home"]')).toBeVisible();
-  await openLevel(page, 'easy', 1);
+  await openLevelFromGrid(page, 'easy', 1);
   await expectBoardDrawn(page);
 });
 
@@ -111,7 +103,7 @@ test('after a 3-second first visit, level 1 of each difficulty plays offline; a 
   await page.reload();
   await expect(page.locator('[data-screen="home"]')).toBeVisible();
   for (const folder of Object.keys(routes) as DifficultyName[]) {
-    await openLevel(page, folder, 1);
+    await openLevelFromGrid(page, folder, 1);
     await expectBoardDrawn(page);
     await expect(page.locator('[data-overlay="preview"]')).toHaveCount(0, { timeout: 5000 });
     await expect(page.locator('[data-timer]')).not.toHaveText(/^(60|100|180)$/, {
@@ -125,7 +117,7 @@ test('after a 3-second first visit, level 1 of each difficulty plays offline; a 
     records[1].lock = false;
     localStorage.setItem('starArrEasy', JSON.stringify(records));
   });
-  await openLevel(page, 'easy', 2);
+  await openLevelFromGrid(page, 'easy', 2);
   const line = page.getByText("This level's pictures need a connection once.");
   await expect(line).toBeVisible();
   await expect(page.locator('[data-overlay="preview"]')).toHaveCount(0);

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { preview } from 'vite';
-import { expectBoardDrawn, routes } from './playHelpers';
+import { type DifficultyName, expectBoardDrawn, openLevelFromGrid, routes } from './playHelpers';
 
 // These tests are about what the offline worker does, so it runs here.
 test.use({ serviceWorkers: 'allow' });
@@ -85,12 +85,8 @@ test('after one online visit every level of every difficulty and both sounds wor
 
   await page.reload();
   await expect(page.locator('[data-screen="home"]')).toBeVisible();
-  for (const [folder, { grid, play }] of Object.entries(routes)) {
-    await page.evaluate((hash) => {
-      location.hash = hash;
-    }, `#/app/${grid}`);
-    await page.locator('[data-level="1"]').tap();
-    await expect(page.locator(`[data-screen="${play}"]`)).toBeVisible();
+  for (const folder of Object.keys(routes) as DifficultyName[]) {
+    await openLevelFromGrid(page, folder, 1);
     await expectBoardDrawn(page);
     await expect(page.locator('[data-board] [data-slot] img').first()).toHaveAttribute(
       'src',

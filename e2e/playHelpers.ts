@@ -100,3 +100,16 @@ export async function expectBoardDrawn(page: Page): Promise<void> {
     )
     .toBe(9);
 }
+
+/** From wherever the game is, by the grid's address, into a level's play screen; the clock runs on. */
+export async function openLevelFromGrid(
+  page: Page,
+  folder: DifficultyName,
+  level: number,
+): Promise<void> {
+  await page.evaluate((hash) => {
+    location.hash = hash;
+  }, `#/app/${routes[folder].grid}`);
+  await page.locator(`[data-level="${level}"]`).tap();
+  await expect(page.locator(`[data-screen="${routes[folder].play}"]`)).toBeVisible();
+}
