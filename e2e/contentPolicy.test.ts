@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { goTo, openGame } from './helpers';
 
-/** The policy the host's header file gives every file. */
+/** The policy the built header file gives every file. */
 function headerPolicy(): string[] {
-  const line = readFileSync(new URL('../public/_headers', import.meta.url), 'utf8')
+  const line = readFileSync(new URL('../dist/_headers', import.meta.url), 'utf8')
     .split('\n')
     .find((text) => text.trim().startsWith('Content-Security-Policy:'));
   return (line ?? '')

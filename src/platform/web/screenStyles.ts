@@ -5,7 +5,15 @@
  */
 const sheets = new Map<string, Promise<unknown>>();
 
+/** The first screen's sheet came inside the page, marked with the address it was built at. */
+function cameWithPage(href: string): boolean {
+  return Array.from(document.querySelectorAll<HTMLElement>('style[data-href]')).some(
+    (style) => new URL(style.dataset.href ?? '', document.baseURI).href === href,
+  );
+}
+
 function styleSheet(href: string): Promise<unknown> {
+  if (cameWithPage(href)) return Promise.resolve();
   let loaded = sheets.get(href);
   if (!loaded) {
     const link = document.createElement('link');
