@@ -4,7 +4,6 @@ import { createWebPlatform } from './platform/web/createPlatform';
 import { trackInputModality } from './platform/web/inputModality';
 import { askToKeepStorage } from './platform/web/persistentStorage';
 import { guardAgainstZoom } from './platform/web/zoomGuard';
-import { difficulties } from './selection/difficulties';
 import { createApp, startApp } from './shell/app';
 import { questionDialogCode } from './shell/LaterQuestionDialog';
 import { RootPage } from './shell/RootPage';
@@ -26,8 +25,12 @@ if (mount) {
   });
   if (import.meta.env.PROD) {
     whenLoadedAndIdle(() => {
-      Promise.all([import('./platform/web/serviceWorker'), import('./selection/orderOfNeed')])
-        .then(([worker, { orderOfNeed }]) =>
+      Promise.all([
+        import('./platform/web/serviceWorker'),
+        import('./selection/orderOfNeed'),
+        import('./selection/difficulties'),
+      ])
+        .then(([worker, { orderOfNeed }, { difficulties }]) =>
           worker.registerServiceWorker((paths) =>
             orderOfNeed(app.platform.store, difficulties, paths),
           ),

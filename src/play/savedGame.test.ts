@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { TestContext } from '../platform/testing/screenContext';
 import { type Difficulty, easy, hard, normal } from '../selection/difficulties';
 import { HomeCtrl } from '../shell/home';
@@ -20,11 +20,13 @@ function startGame(difficulty: Difficulty, options: Omit<GameOptions, 'random'> 
 }
 
 /** A later run of the app on the same store: home, "Continue", the play screen it opens. */
-function continueIn(store: TestContext['store'], difficulty: Difficulty) {
+/** Home's "Continue" shows once the kept game's reader has come. */
+async function continueIn(store: TestContext['store'], difficulty: Difficulty) {
   const context = contextWith(Object.fromEntries(store.values));
   context.dataStorage = {};
   const home = new HomeCtrl(context);
   home.enter();
+  await vi.dynamicImportSettled();
   const shown = home.canContinue;
   home.continueGame();
   const game = new PlayScreen(context, difficulty);
@@ -72,7 +74,7 @@ describe('a game in progress is kept', () => {
     [easy, 1],
     [normal, 3],
     [hard, 5],
-  ])('%# after every move and tick, and comes back as it stood', (difficulty, level) => {
+  ])('%# after every move and tick, and comes back as it stood', async (difficulty, level) => {
     const { context, game } = startGame(difficulty, { level });
     context.clock.advance(3001);
     const [first, second] = twoMisplaced(game);
@@ -93,7 +95,7 @@ describe('a game in progress is kept', () => {
     const before = boardOf(game).map((slot) => ({ ...slot, picked: false }));
     const { remaining, ticks, startValue } = game;
 
-    const resumed = continueIn(context.store, difficulty);
+    const resumed = await continueIn(context.store, difficulty);
     expect(resumed.shown).toBe(true);
     expect(resumed.context.navigations).toEqual([`#/app/${difficulty.playRoute}`]);
     const again = resumed.game;
@@ -116,7 +118,7 @@ describe('a game in progress is kept', () => {
     });
   });
 
-  it('a relaxed game every second, and it goes on relaxed, its time taken with it', () => {
+  it('a relaxed game every second, and it goes on relaxed, its time taken with it', async () => {
     const { context, game } = startGame(hard, { store: { relaxedPlay: 'yes' } });
     context.clock.advance(3001 + 8000);
     expect(readSavedGame(context.store)).toMatchObject({ countdown: undefined, taken: 8000 });
@@ -124,7 +126,7 @@ describe('a game in progress is kept', () => {
     game.tapSlot(first);
     game.tapSlot(second);
     context.store.set('relaxedPlay', 'no');
-    const { game: again, context: later } = continueIn(context.store, hard);
+    const { game: again, context: later } = await continueIn(context.store, hard);
     expect([again.relaxed, again.elapsedRunning, again.countdownRunning]).toEqual([
       true,
       true,
@@ -147,7 +149,7 @@ describe('a game in progress is kept', () => {
     game.tapSlot(second);
     const before = boardOf(game);
 
-    const resumed = continueIn(context.store, normal);
+    const resumed = await continueIn(context.store, normal);
     await Promise.resolve();
     await Promise.resolve();
     expect(boardOf(resumed.game)).toEqual(before);
@@ -192,8 +194,8 @@ describe('the kept game is dropped', () => {
     ],
     ['by Back', (game) => game.back()],
     ['by Replay', (game) => game.reloadGame()],
-  ])('%s', (_case, end) => {
-    const { context, game } = continueIn(
+  ])('%s', async (_case, end) => {
+    const { context, game } = await continueIn(
       contextWith({ [savedGameKey]: nearlySolved }).store,
       normal,
     );

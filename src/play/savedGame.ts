@@ -2,11 +2,9 @@ import type { KeyValueStore } from '../platform/ports';
 import { type Difficulty, difficulties } from '../selection/difficulties';
 import { parseJson } from '../selection/storedJson';
 import type { Mirror, Rotation } from './board';
+import { savedGameKey, savedPhotoKey } from './savedGameKeys';
 
-/** The game in progress, small enough to write after every move and every second. */
-export const savedGameKey = 'savedGame';
-/** The own photo of the game in progress: large, so written once when that game starts. */
-export const savedPhotoKey = 'savedGamePhoto';
+export { savedGameKey, savedPhotoKey };
 
 /** A hint adds this many seconds; a stored game may hold that much above its start value. */
 export const hintSeconds = 3;

@@ -1,18 +1,20 @@
 import { Component, type ComponentChildren } from 'preact';
-import { useRef } from 'preact/hooks';
 import type { RouteName } from './routes';
 
 /**
- * True while the screen being left should keep its last drawing: the loading overlay is
+ * Tells when the screen being left should keep its last drawing: the loading overlay is
  * see-through for its first moments, so from the tap that raises it until the next screen
  * is in, what lies under it must not change (a closed panel or an emptied board is never
  * seen). A screen entered while the overlay is still up is drawn as usual.
  */
-export function useHeldWhileLeaving(loading: boolean, shown: RouteName | undefined): boolean {
-  const leaving = useRef<RouteName | undefined>(undefined);
-  if (!loading) leaving.current = undefined;
-  else leaving.current ??= shown;
-  return loading && leaving.current === shown;
+export class LeavingHold {
+  private leaving: RouteName | undefined;
+
+  held(loading: boolean, shown: RouteName | undefined): boolean {
+    if (!loading) this.leaving = undefined;
+    else this.leaving ??= shown;
+    return loading && this.leaving === shown;
+  }
 }
 
 /** Keeps its children as last drawn while `held`. */

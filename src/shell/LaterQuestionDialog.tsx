@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { Component } from 'preact';
 import { lazyModule } from './lazyModule';
 import type { QuestionDialogProps } from './QuestionDialog';
 
@@ -6,13 +6,26 @@ import type { QuestionDialogProps } from './QuestionDialog';
 export const questionDialogCode = lazyModule(() => import('./QuestionDialog'));
 
 /** The yes-or-no question, drawn as soon as its code is here. */
-export function LaterQuestionDialog(props: QuestionDialogProps) {
-  const [code, setCode] = useState(questionDialogCode.ifLoaded);
-  useEffect(() => {
+export class LaterQuestionDialog extends Component<QuestionDialogProps> {
+  private shown = true;
+
+  override componentDidMount(): void {
     // A failed fetch is tried again by the next time the question is asked.
-    if (!code) questionDialogCode.load().then(setCode, () => {});
-  }, [code]);
-  if (!code) return null;
-  const { QuestionDialog } = code;
-  return <QuestionDialog {...props} />;
+    if (!questionDialogCode.ifLoaded())
+      questionDialogCode.load().then(
+        () => this.shown && this.forceUpdate(),
+        () => {},
+      );
+  }
+
+  override componentWillUnmount(): void {
+    this.shown = false;
+  }
+
+  override render(props: QuestionDialogProps) {
+    const code = questionDialogCode.ifLoaded();
+    if (!code) return null;
+    const { QuestionDialog } = code;
+    return <QuestionDialog {...props} />;
+  }
 }

@@ -1,42 +1,72 @@
-import { useRef } from 'preact/hooks';
+import { Component, createRef } from 'preact';
 import type { App } from './app';
 import { FloatingControls } from './FloatingControls';
 import './ended.css';
-import { HeldScreen, useHeldWhileLeaving } from './HeldScreen';
+import { HeldScreen, LeavingHold } from './HeldScreen';
 import { Logo } from './Picture';
+import { ScreenFocus } from './screenFocus';
 import { CurrentScreen } from './screenViews';
-import { useFocusOnScreenChange } from './useFocusOnScreenChange';
-import { useRedraw } from './useRedraw';
 
-export function RootPage({ app }: { app: App }) {
-  useRedraw(app.notifier);
-  const frame = useRef<HTMLDivElement>(null);
-  const { root } = app;
-  const held = useHeldWhileLeaving(root.loadingShow, app.router.current);
-  // What lies under the loading overlay or the pause veil takes no input of any kind.
-  const covered = root.loadingShow || root.pauseOverlayShown;
-  useFocusOnScreenChange(app.router.current, frame, covered);
-  if (root.ended) return <EndedPage />;
-  return (
-    <div class="root">
-      <div class="frame" ref={frame} inert={covered}>
-        <HeldScreen held={held}>
-          <CurrentScreen app={app} />
-        </HeldScreen>
+/**
+ * The page: the current screen, the sound controls and the overlays, drawn again whenever
+ * the app's state changes (Preact batches the redraws). A class, so the first screen's code
+ * needs no hooks.
+ */
+export class RootPage extends Component<{ app: App }> {
+  private readonly frame = createRef<HTMLDivElement>();
+  private readonly hold = new LeavingHold();
+  private readonly focus = new ScreenFocus();
+  private unsubscribe: (() => void) | undefined;
+
+  override componentDidMount(): void {
+    this.unsubscribe = this.props.app.notifier.subscribe(() => this.forceUpdate());
+    this.placeFocus();
+  }
+
+  override componentDidUpdate(): void {
+    this.placeFocus();
+  }
+
+  override componentWillUnmount(): void {
+    this.unsubscribe?.();
+  }
+
+  override render({ app }: { app: App }) {
+    const { root } = app;
+    if (root.ended) return <EndedPage />;
+    const held = this.hold.held(root.loadingShow, app.router.current);
+    const covered = isCovered(app);
+    return (
+      <div class="root">
+        <div class="frame" ref={this.frame} inert={covered}>
+          <HeldScreen held={held}>
+            <CurrentScreen app={app} />
+          </HeldScreen>
+        </div>
+        <FloatingControls app={app} inert={covered} />
+        {root.pauseOverlayShown && (
+          <div class="pause-overlay" data-overlay="pause" aria-hidden="true">
+            <div class="pause-ring" />
+          </div>
+        )}
+        {root.loadingShow && (
+          <div class="loading-overlay" data-overlay="loading" aria-busy="true">
+            <Logo class="loading-logo" alt="Loading" />
+          </div>
+        )}
       </div>
-      <FloatingControls app={app} inert={covered} />
-      {root.pauseOverlayShown && (
-        <div class="pause-overlay" data-overlay="pause" aria-hidden="true">
-          <div class="pause-ring" />
-        </div>
-      )}
-      {root.loadingShow && (
-        <div class="loading-overlay" data-overlay="loading" aria-busy="true">
-          <Logo class="loading-logo" alt="Loading" />
-        </div>
-      )}
-    </div>
-  );
+    );
+  }
+
+  private placeFocus(): void {
+    const { app } = this.props;
+    this.focus.drawn(app.router.current, this.frame.current, isCovered(app));
+  }
+}
+
+/** What lies under the loading overlay or the pause veil takes no input of any kind. */
+function isCovered({ root }: App): boolean {
+  return root.loadingShow || root.pauseOverlayShown;
 }
 
 /** What stays when the browser would not close the window: calm, and nothing to tap. */

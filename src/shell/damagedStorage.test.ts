@@ -101,6 +101,7 @@ async function visitEveryScreen(context: TestContext) {
   context.soundTrack.build();
   const home = new HomeCtrl(context);
   home.enter();
+  await settle();
   const continued = home.canContinue;
   if (continued) {
     home.continueGame();

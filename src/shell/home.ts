@@ -1,10 +1,14 @@
-import { readSavedGame } from '../play/savedGame';
+import { savedGameKey, savedPhotoKey } from '../play/savedGameKeys';
 import { endGame } from './exit';
+import { lazyModule } from './lazyModule';
 import { LeaveOnce } from './leaveOnce';
 import { installPauseResume } from './pauseResume';
 import { pathOf } from './routes';
 import type { Screen, ScreenContext } from './screen';
 import { readSoundRecord, soundEffectsOn, toggleSoundEffects } from './soundSettings';
+
+/** The kept game's reader: fetched only when something is kept, which no first visit has. */
+const savedGameCode = lazyModule(() => import('../play/savedGame'));
 
 /** `homeCtrl`: the way into the game, to the rules and out of the app. */
 export class HomeCtrl implements Screen {
@@ -13,6 +17,7 @@ export class HomeCtrl implements Screen {
   /** A game in progress is kept: "Continue" shows. */
   canContinue = false;
   private readonly exit = new LeaveOnce();
+  private shown = false;
 
   constructor(private readonly context: ScreenContext) {
     const { platform, root, dataStorage, soundTrack } = context;
@@ -44,7 +49,38 @@ export class HomeCtrl implements Screen {
     root.starNormalOpen = 10;
     root.starHardOpen = 10;
     root.soundButton = soundEffectsOn(readSoundRecord(platform.store));
-    this.canContinue = readSavedGame(platform.store) !== undefined;
+    this.shown = true;
+    this.canContinue = false;
+    this.checkKeptGame();
+  }
+
+  leave(): void {
+    this.shown = false;
+  }
+
+  /**
+   * "Continue" shows once the kept game is read and found playable; the home screen is
+   * under the splash while the reader's code comes (from the worker's cache on any visit
+   * that can have kept a game). A board or photo left damaged is dropped by the reader.
+   */
+  private checkKeptGame(): void {
+    const { store } = this.context.platform;
+    if (store.get(savedGameKey) === null && store.get(savedPhotoKey) === null) return;
+    const playable = (reader: typeof import('../play/savedGame')) =>
+      reader.readSavedGame(store) !== undefined;
+    const loaded = savedGameCode.ifLoaded();
+    if (loaded) {
+      this.canContinue = playable(loaded);
+      return;
+    }
+    savedGameCode.load().then(
+      (reader) => {
+        if (!this.shown) return;
+        this.canContinue = playable(reader);
+        this.context.notify();
+      },
+      () => {},
+    );
   }
 
   stay(): void {
@@ -58,10 +94,11 @@ export class HomeCtrl implements Screen {
   /** "Continue": the kept game's play screen, which picks it up where it stood. */
   continueGame(): void {
     const { audio, dataStorage, platform, root } = this.context;
-    if (this.exit.isTaken) return;
+    const reader = savedGameCode.ifLoaded();
+    if (this.exit.isTaken || !reader) return;
     audio.cardOpen();
     // Read again: another window may have finished or replaced it meanwhile.
-    const saved = readSavedGame(platform.store);
+    const saved = reader.readSavedGame(platform.store);
     if (!saved) {
       this.canContinue = false;
       this.context.notify();

@@ -3,13 +3,11 @@ import { createWebAudio } from './audio';
 import { createWebClock } from './clock';
 import { createWebDevice } from './device';
 import { createWebFrames } from './frames';
-import { createLazyWebImages } from './lazyImages';
+import { createLaterPorts } from './laterPlatform';
 import { createWebLocation } from './location';
-import { createWebPictureShelf } from './pictureShelf';
 import { createWebRandom } from './random';
 import { createWebStore } from './storage';
 import { createWebVibration } from './vibration';
-import { createWebWakeLock } from './wakeLock';
 
 export function createWebPlatform(): Platform {
   const device = createWebDevice();
@@ -18,12 +16,10 @@ export function createWebPlatform(): Platform {
     clock: createWebClock(),
     random: createWebRandom(),
     audio: createWebAudio('sounds/muzic.mp3', 'sounds/clickOn.mp3'),
-    images: createLazyWebImages(),
     device,
     location: createWebLocation(),
     frames: createWebFrames(),
-    wakeLock: createWebWakeLock(device),
     vibration: createWebVibration(),
-    shelf: createWebPictureShelf(),
+    ...createLaterPorts(device),
   };
 }

@@ -1,19 +1,16 @@
+import * as keyval from 'idb-keyval';
 import type { PictureShelf } from '../ports';
-
-type UseStore = import('idb-keyval').UseStore;
 
 /**
  * IndexedDB through idb-keyval, opened on first use, so a page that never shows the album
  * never opens the database. Where there is none or it refuses, every call rejects.
  */
 export function createWebPictureShelf(): PictureShelf {
-  let opened: Promise<{ keyval: typeof import('idb-keyval'); store: UseStore }> | undefined;
-  const open = () => {
-    opened ??= import('idb-keyval').then((keyval) => {
-      if (typeof indexedDB === 'undefined') throw new Error('no IndexedDB here');
-      return { keyval, store: keyval.createStore('picture-swap', 'album') };
-    });
-    return opened;
+  let store: keyval.UseStore | undefined;
+  const open = async () => {
+    if (typeof indexedDB === 'undefined') throw new Error('no IndexedDB here');
+    store ??= keyval.createStore('picture-swap', 'album');
+    return { keyval, store };
   };
   return {
     async entries() {

@@ -1,5 +1,3 @@
-import type { RefObject } from 'preact';
-import { useLayoutEffect, useRef } from 'preact/hooks';
 import { focusable } from './focusable';
 
 /** A screen's own choice of where the focus lands when it opens. */
@@ -11,23 +9,21 @@ const autofocus = '[data-autofocus]';
  * screen of a run is left alone: nothing had the focus yet, and Tab starts at the top anyway.
  * While the frame is covered (and inert) the focus waits until it can land.
  */
-export function useFocusOnScreenChange(
-  screenName: string | undefined,
-  frame: RefObject<HTMLElement | null>,
-  covered: boolean,
-): void {
-  const shown = useRef(screenName);
-  const owed = useRef(false);
-  useLayoutEffect(() => {
-    const previous = shown.current;
-    shown.current = screenName;
-    if (previous !== undefined && previous !== screenName) owed.current = true;
-    if (!owed.current || covered) return;
-    owed.current = false;
-    const screen = frame.current?.querySelector('[data-screen]');
+export class ScreenFocus {
+  private shown: string | undefined;
+  private owed = false;
+
+  /** After every drawing of the page, with the screen now shown. */
+  drawn(screenName: string | undefined, frame: HTMLElement | null, covered: boolean): void {
+    const previous = this.shown;
+    this.shown = screenName;
+    if (previous !== undefined && previous !== screenName) this.owed = true;
+    if (!this.owed || covered) return;
+    this.owed = false;
+    const screen = frame?.querySelector('[data-screen]');
     const target =
       screen?.querySelector<HTMLElement>(autofocus) ??
       screen?.querySelector<HTMLElement>(focusable);
     target?.focus();
-  }, [screenName, covered]);
+  }
 }
