@@ -8,7 +8,8 @@ import { RootPage } from './shell/RootPage';
 import { loadScreenCode } from './shell/screenTable';
 import './styles.css';
 
-const app = createApp(createWebPlatform(), loadScreenCode);
+const { platform, loadLaterPorts } = createWebPlatform();
+const app = createApp(platform, (name) => Promise.all([loadScreenCode(name), loadLaterPorts()]));
 const mount = document.getElementById('app');
 if (mount) {
   guardAgainstZoom();

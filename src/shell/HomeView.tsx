@@ -1,6 +1,6 @@
 import type { ScreenViewProps } from './screenViews';
 import './home.css';
-import { LaterQuestionDialog } from './LaterQuestionDialog';
+import { laterCode } from './laterCode';
 import { Logo } from './Picture';
 
 export function HomeView({ controller: home }: ScreenViewProps<'home'>) {
@@ -23,13 +23,13 @@ export function HomeView({ controller: home }: ScreenViewProps<'home'>) {
           Exit
         </button>
       </nav>
-      {home.exitGame && (
-        <LaterQuestionDialog
-          overlay="exit"
-          question="Do you want to exit?"
-          onAnswer={(yes) => home.exitCancel(yes ? 1 : 0)}
-        />
-      )}
+      {home.exitGame && <ExitQuestion onAnswer={(yes) => home.exitCancel(yes ? 1 : 0)} />}
     </section>
   );
+}
+
+/** Its code is here by the time the question is asked. */
+function ExitQuestion({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
+  const { QuestionDialog } = laterCode.get();
+  return <QuestionDialog overlay="exit" question="Do you want to exit?" onAnswer={onAnswer} />;
 }

@@ -10,6 +10,7 @@ import { DefImgOrMyImgCtrl } from '../selection/imageSource';
 import { LevelGridScreen } from '../selection/levelGrid';
 import { progressKeys } from '../selection/testing/progressKeys';
 import { HomeCtrl } from './home';
+import { laterCode } from './laterCode';
 import { RulesCtrl } from './rules';
 import { soundRecordKey } from './soundSettings';
 
@@ -101,7 +102,9 @@ async function visitEveryScreen(context: TestContext) {
   context.soundTrack.build();
   const home = new HomeCtrl(context);
   home.enter();
-  await settle();
+  // "Continue" waits for the kept game's reader; the file's own top-level await rules out
+  // waiting for every dynamic import.
+  await laterCode.load();
   const continued = home.canContinue;
   if (continued) {
     home.continueGame();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestContext } from '../platform/testing/screenContext';
 import { HomeCtrl } from './home';
 import { soundRecordKey } from './soundSettings';
@@ -29,7 +29,7 @@ describe('the home screen', () => {
   it.each([
     ['the window closes', true, false],
     ['the browser keeps the window open', false, true],
-  ])('"Yes" ends the game quietly when %s', (_case, closes, endedPage) => {
+  ])('"Yes" ends the game quietly when %s', async (_case, closes, endedPage) => {
     const stored = '{"muzic":"yes","soundEffect":"yes"}';
     const context = createTestContext({ store: { [soundRecordKey]: stored } });
     let paused = 0;
@@ -39,17 +39,19 @@ describe('the home screen', () => {
     const home = new HomeCtrl(context);
     home.enter();
     home.exitFromApp();
+    await vi.dynamicImportSettled();
     expect(home.exitGame).toBe(true);
     home.exitCancel(1);
     expect([context.root.ended, paused, context.clicks]).toEqual([endedPage, 1, 2]);
     expect(context.store.get(soundRecordKey)).toBe(stored);
   });
 
-  it('"No" closes the dialog and stays home', () => {
+  it('"No" closes the dialog and stays home', async () => {
     const context = createTestContext();
     const home = new HomeCtrl(context);
     home.enter();
     home.exitFromApp();
+    await vi.dynamicImportSettled();
     home.exitCancel(0);
     expect([home.exitGame, context.root.ended, context.navigations]).toEqual([false, false, []]);
   });

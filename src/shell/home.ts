@@ -1,14 +1,11 @@
 import { savedGameKey, savedPhotoKey } from '../play/savedGameKeys';
 import { endGame } from './exit';
-import { lazyModule } from './lazyModule';
+import { laterCode } from './laterCode';
 import { LeaveOnce } from './leaveOnce';
 import { installPauseResume } from './pauseResume';
 import { pathOf } from './routes';
 import type { Screen, ScreenContext } from './screen';
 import { readSoundRecord, soundEffectsOn, toggleSoundEffects } from './soundSettings';
-
-/** The kept game's reader: fetched only when something is kept, which no first visit has. */
-const savedGameCode = lazyModule(() => import('../play/savedGame'));
 
 /** `homeCtrl`: the way into the game, to the rules and out of the app. */
 export class HomeCtrl implements Screen {
@@ -59,21 +56,22 @@ export class HomeCtrl implements Screen {
   }
 
   /**
-   * "Continue" shows once the kept game is read and found playable; the home screen is
-   * under the splash while the reader's code comes (from the worker's cache on any visit
-   * that can have kept a game). A board or photo left damaged is dropped by the reader.
+   * "Continue" shows once the kept game is read and found playable. The reader's code is
+   * fetched only when something is kept, which no first visit has; on any other the home
+   * screen is under the splash while it comes from the worker's cache. A board or photo
+   * left damaged is dropped by the reader.
    */
   private checkKeptGame(): void {
     const { store } = this.context.platform;
     if (store.get(savedGameKey) === null && store.get(savedPhotoKey) === null) return;
-    const playable = (reader: typeof import('../play/savedGame')) =>
+    const playable = (reader: typeof import('./laterScreens')) =>
       reader.readSavedGame(store) !== undefined;
-    const loaded = savedGameCode.ifLoaded();
+    const loaded = laterCode.ifLoaded();
     if (loaded) {
       this.canContinue = playable(loaded);
       return;
     }
-    savedGameCode.load().then(
+    laterCode.load().then(
       (reader) => {
         if (!this.shown) return;
         this.canContinue = playable(reader);
@@ -94,7 +92,7 @@ export class HomeCtrl implements Screen {
   /** "Continue": the kept game's play screen, which picks it up where it stood. */
   continueGame(): void {
     const { audio, dataStorage, platform, root } = this.context;
-    const reader = savedGameCode.ifLoaded();
+    const reader = laterCode.ifLoaded();
     if (this.exit.isTaken || !reader) return;
     audio.cardOpen();
     // Read again: another window may have finished or replaced it meanwhile.
@@ -114,10 +112,15 @@ export class HomeCtrl implements Screen {
     this.goTo('#/app/rules');
   }
 
+  /** The question shows once its code is here: it comes after the first screen. */
   exitFromApp(): void {
     this.context.audio.cardOpen();
-    this.exitGame = this.context.dataStorage.exitGame === true;
-    this.context.notify();
+    const ask = () => {
+      this.exitGame = this.context.dataStorage.exitGame === true;
+      this.context.notify();
+    };
+    if (laterCode.ifLoaded()) ask();
+    else laterCode.load().then(ask, () => {});
   }
 
   /** 1: "Yes", end the app; 0: "No", back to the home screen. */

@@ -6,7 +6,10 @@ import type { LaterRoute } from './screenTable';
 import type { ScreenViewProps } from './screenViews';
 
 // Every screen but home, each in chunks of its own: its code is fetched once the page has
-// loaded, or when the player opens it first. This table comes in one small chunk before them.
+// loaded, or when the player opens it first. This table comes in one small chunk before them,
+// with the two pieces the home screen needs only now and then.
+export { readSavedGame } from '../play/savedGame';
+export { QuestionDialog } from './QuestionDialog';
 
 /** A screen built for one difficulty: its code comes with the three presets. */
 function withPresets<Module>(importer: () => Promise<Module>) {

@@ -1,5 +1,5 @@
 import { HomeCtrl } from './home';
-import { lazyModule } from './lazyModule';
+import { laterCode } from './laterCode';
 import type { ScreenFactories } from './router';
 import type { RouteName } from './routes';
 import type { ScreenContext } from './screen';
@@ -7,13 +7,10 @@ import type { ScreenContext } from './screen';
 type LaterScreens = typeof import('./laterScreens');
 export type LaterRoute = Exclude<RouteName, 'home'>;
 
-/** Only the home screen comes with the page; the table of all the others comes after it. */
-export const laterScreens = lazyModule(() => import('./laterScreens'));
-
 /** A later screen's controller; its code has come by the time a navigation builds it. */
 function later<Name extends LaterRoute>(name: Name) {
   return (context: ScreenContext): ReturnType<LaterScreens['controllers'][Name]> =>
-    laterScreens.get().controllers[name](context) as ReturnType<LaterScreens['controllers'][Name]>;
+    laterCode.get().controllers[name](context) as ReturnType<LaterScreens['controllers'][Name]>;
 }
 
 /** Every route's controller. Views for them are in screenViews.tsx. */
@@ -36,10 +33,10 @@ export type ScreenTable = typeof screenFactories;
 /** Fetches the code of a screen that does not come with the page. */
 export async function loadScreenCode(name: RouteName): Promise<unknown> {
   if (name === 'home') return;
-  return (await laterScreens.load()).loadCode(name);
+  return (await laterCode.load()).loadCode(name);
 }
 
 /** Fetches every screen's code, so later screens open at once (and offline). */
 export async function loadAllScreenCode(): Promise<unknown> {
-  return (await laterScreens.load()).loadCode();
+  return (await laterCode.load()).loadCode();
 }

@@ -1,5 +1,7 @@
 import type { AudioPort, LoopingTrack, ShortSound } from '../ports';
 import { whenLoadedAndIdle } from './afterLoad';
+import type { ClickSound } from './clickSound';
+import { laterPlatformCode } from './laterPlatform';
 
 // Browsers give a page the right to sound at the end of a tap (pointerup, touchend) or at
 // a key press; pointerdown counts for a mouse only.
@@ -105,67 +107,35 @@ function createTrack(path: string): LoopingTrack {
 }
 
 /**
- * The click is decoded once and played from memory, so each tap sounds at once and quick
- * taps overlap instead of cutting each other off. It is fetched and decoded (by an offline
- * context, which costs next to nothing to make) once the page has loaded, off the first
- * screen's path; the audio context that plays it, slow to make, waits for the first gesture,
- * whose finger-down makes it before the click that follows plays.
+ * The click's sound is fetched and decoded once the page has loaded, off the first screen's
+ * path, by code that comes then; the audio context that plays it, slow to make, waits for
+ * the first gesture, whose finger-down makes it before the click that follows plays.
  */
-/** How long a click sound that failed to load waits before it is asked for again. */
-const clickRetryMilliseconds = 60_000;
-
 function createClick(path: string): ShortSound {
   let context: AudioContext | undefined;
-  let buffer: AudioBuffer | undefined;
-  let loading: Promise<void> | undefined;
-  /** When the last load failed: offline, a click never stored is not asked for at every tap. */
-  let failedAt: number | undefined;
+  let sound: ClickSound | undefined;
 
-  const load = () => {
-    if (buffer) return Promise.resolve();
-    if (failedAt !== undefined && Date.now() - failedAt < clickRetryMilliseconds) {
-      return Promise.resolve();
-    }
-    loading ??= fetch(path)
-      .then((response) => {
-        if (!response.ok) throw new Error(`no click sound (${response.status})`);
-        return response.arrayBuffer();
-      })
-      .then((bytes) => (context ?? createDecoder()).decodeAudioData(bytes))
-      .then((decoded) => {
-        buffer = decoded;
-      })
-      .catch(() => {
-        loading = undefined;
-        failedAt = Date.now();
-      });
-    return loading;
+  const load = async () => {
+    sound ??= (await laterPlatformCode()).createClickSound(path, () => context);
+    await sound.load();
+    return sound;
   };
-
-  // The network is back: the next chance to get the click.
-  window.addEventListener('online', () => {
-    failedAt = undefined;
-    void load();
-  });
+  const loadQuietly = () => {
+    // Without the code or the sound (offline before either was stored) the taps are silent.
+    load().catch(() => {});
+  };
 
   // A refused resume() may stay pending until a gesture arrives, so it is never awaited.
   const resume = () => {
     context ??= createContext();
-    void load();
+    loadQuietly();
     const running = context;
     if (!running) return true;
     if (running.state === 'suspended') running.resume().catch(() => {});
     return running.state === 'running';
   };
 
-  const start = (into: AudioContext, decoded: AudioBuffer) => {
-    const source = into.createBufferSource();
-    source.buffer = decoded;
-    source.connect(into.destination);
-    source.start();
-  };
-
-  whenLoadedAndIdle(() => void load());
+  whenLoadedAndIdle(loadQuietly);
   onGesturesUntil(resume);
 
   return {
@@ -174,24 +144,16 @@ function createClick(path: string): ShortSound {
       resume();
       const into = context;
       if (!into) return;
-      if (buffer) {
-        start(into, buffer);
+      if (sound?.ready) {
+        sound.playOn(into);
         return;
       }
-      void load().then(() => {
-        if (buffer) start(into, buffer);
-      });
+      load().then(
+        (loaded) => loaded.playOn(into),
+        () => {},
+      );
     },
   };
-}
-
-/** Decodes without an audio device; where there is no offline context, a real one does. */
-function createDecoder(): BaseAudioContext {
-  try {
-    return new OfflineAudioContext(1, 1, 44100);
-  } catch {
-    return new AudioContext();
-  }
 }
 
 function createContext(): AudioContext | undefined {

@@ -3,15 +3,20 @@ import { createWebAudio } from './audio';
 import { createWebClock } from './clock';
 import { createWebDevice } from './device';
 import { createWebFrames } from './frames';
-import { createLaterPorts } from './laterPlatform';
+import { laterPorts } from './laterPlatform';
 import { createWebLocation } from './location';
 import { createWebRandom } from './random';
 import { createWebStore } from './storage';
 import { createWebVibration } from './vibration';
 
-export function createWebPlatform(): Platform {
+/**
+ * The web platform. `loadLaterPorts` fetches the code of the ports only later screens use
+ * (pictures, album, wake lock); every navigation to a later screen waits for it.
+ */
+export function createWebPlatform(): { platform: Platform; loadLaterPorts: () => Promise<void> } {
   const device = createWebDevice();
-  return {
+  const later = laterPorts(device);
+  const platform: Platform = {
     store: createWebStore(),
     clock: createWebClock(),
     random: createWebRandom(),
@@ -20,6 +25,15 @@ export function createWebPlatform(): Platform {
     location: createWebLocation(),
     frames: createWebFrames(),
     vibration: createWebVibration(),
-    ...createLaterPorts(device),
+    get images() {
+      return later.get().images;
+    },
+    get shelf() {
+      return later.get().shelf;
+    },
+    get wakeLock() {
+      return later.get().wakeLock;
+    },
   };
+  return { platform, loadLaterPorts: later.load };
 }

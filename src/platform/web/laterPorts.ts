@@ -1,5 +1,17 @@
-// The ports that only later screens use (pictures and canvases, the album, the wake lock),
-// in a chunk of their own that comes with the first of them, off the first screen's path.
-export { createWebImages } from './images';
-export { createWebPictureShelf } from './pictureShelf';
-export { createWebWakeLock } from './wakeLock';
+import type { DeviceServices } from '../ports';
+import { createWebImages } from './images';
+import { createWebPictureShelf } from './pictureShelf';
+import { createWebWakeLock } from './wakeLock';
+
+// The platform's code that the first screen does not need (pictures and canvases, the
+// album, the wake lock, the click's loading and decoding), in a chunk of its own that comes
+// once the page has loaded or with the first later screen, off the first screen's path.
+export { createClickSound } from './clickSound';
+
+export function createLaterPorts(device: Pick<DeviceServices, 'onPause' | 'onResume'>) {
+  return {
+    images: createWebImages(),
+    shelf: createWebPictureShelf(),
+    wakeLock: createWebWakeLock(device),
+  };
+}
