@@ -1,32 +1,12 @@
 import type { AudioPort, LoopingTrack, ShortSound } from '../ports';
 import { whenLoadedAndIdle } from './afterLoad';
 import type { ClickSound } from './clickSound';
+import { onGesturesUntil } from './gestures';
 import { laterPlatformCode } from './laterPlatform';
-
-// Browsers give a page the right to sound at the end of a tap (pointerup, touchend) or at
-// a key press; pointerdown counts for a mouse only.
-const gestureEvents = ['pointerdown', 'pointerup', 'touchend', 'keydown'] as const;
-
-/** Runs the action at every gesture until it reports it is done. */
-function onGesturesUntil(action: () => Promise<boolean> | boolean): () => void {
-  let busy = false;
-  const listener = async () => {
-    if (busy) return;
-    busy = true;
-    const done = await action();
-    busy = false;
-    if (done) stop();
-  };
-  const stop = () => {
-    for (const name of gestureEvents) window.removeEventListener(name, listener, true);
-  };
-  for (const name of gestureEvents) window.addEventListener(name, listener, true);
-  return stop;
-}
 
 export function createWebAudio(musicPath: string, clickPath: string): AudioPort {
   mixWithOtherAudio();
-  return { music: createTrack(musicPath), click: createClick(clickPath) };
+  return { music: createLaterTrack(musicPath), click: createClick(clickPath) };
 }
 
 /** The audio session some browsers offer (Safari): only the part the game sets. */
@@ -49,59 +29,33 @@ function mixWithOtherAudio(): void {
 }
 
 /**
- * The looping track. Where the browser refuses to start it before the player has touched
- * the page, it starts at the first tap instead, unless it was paused in the meantime.
+ * The looping track, whose code comes at its first play: a fresh install keeps the music
+ * off. Once it is here, a play runs within the tap that asked for it.
  */
-function createTrack(path: string): LoopingTrack {
-  let element: HTMLAudioElement | undefined;
+function createLaterTrack(path: string): LoopingTrack {
+  let track: LoopingTrack | undefined;
   let wanted = false;
-  let stopWaiting: (() => void) | undefined;
-
-  const audio = () => {
-    if (!element) {
-      element = new Audio(path);
-      element.loop = true;
-      element.preload = 'auto';
-    }
-    return element;
-  };
-
-  const start = async (): Promise<'playing' | 'refused' | 'failed'> => {
-    try {
-      await audio().play();
-      return 'playing';
-    } catch (error) {
-      return error instanceof DOMException && error.name === 'NotAllowedError'
-        ? 'refused'
-        : 'failed';
-    }
-  };
-
-  const waitForGesture = () => {
-    stopWaiting ??= onGesturesUntil(async () => {
-      if (!wanted) return true;
-      const outcome = await start();
-      if (outcome === 'refused' && wanted) return false;
-      stopWaiting = undefined;
-      return true;
-    });
-  };
-
   return {
     async play() {
       wanted = true;
-      const outcome = await start();
-      if (outcome === 'refused' && wanted) waitForGesture();
-      return outcome === 'playing';
+      if (!track) {
+        try {
+          const code = await laterPlatformCode();
+          track ??= code.createMusicTrack(path);
+        } catch {
+          return false;
+        }
+        // Switched off while its code came.
+        if (!wanted) return false;
+      }
+      return track.play();
     },
     pause() {
       wanted = false;
-      stopWaiting?.();
-      stopWaiting = undefined;
-      element?.pause();
+      track?.pause();
     },
     get paused() {
-      return element ? element.paused : true;
+      return track ? track.paused : true;
     },
   };
 }
