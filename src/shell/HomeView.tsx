@@ -1,7 +1,7 @@
 import type { ScreenViewProps } from './screenViews';
 import './home.css';
-import { laterCode } from './laterCode';
 import { Logo } from './Picture';
+import { laterViews } from './screenViews';
 
 export function HomeView({ controller: home }: ScreenViewProps<'home'>) {
   return (
@@ -30,6 +30,6 @@ export function HomeView({ controller: home }: ScreenViewProps<'home'>) {
 
 /** Its code is here by the time the question is asked. */
 function ExitQuestion({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
-  const { QuestionDialog } = laterCode.get();
+  const { QuestionDialog } = laterViews.get();
   return <QuestionDialog overlay="exit" question="Do you want to exit?" onAnswer={onAnswer} />;
 }

@@ -1,10 +1,10 @@
 import { Component, createRef } from 'preact';
 import type { App } from './app';
 import { FloatingControls } from './FloatingControls';
+import { focusable } from './focusable';
 import './ended.css';
 import { HeldScreen, LeavingHold } from './HeldScreen';
 import { Logo } from './Picture';
-import { ScreenFocus } from './screenFocus';
 import { CurrentScreen } from './screenViews';
 
 /**
@@ -61,6 +61,34 @@ export class RootPage extends Component<{ app: App }> {
   private placeFocus(): void {
     const { app } = this.props;
     this.focus.drawn(app.router.current, this.frame.current, isCovered(app));
+  }
+}
+
+/** A screen's own choice of where the focus lands when it opens. */
+const autofocus = '[data-autofocus]';
+
+/**
+ * A newly shown screen gets the focus on its `data-autofocus` element or its first control,
+ * so a keyboard or screen reader starts there and not at the top of the page. The first
+ * screen of a run is left alone: nothing had the focus yet, and Tab starts at the top anyway.
+ * While the frame is covered (and inert) the focus waits until it can land.
+ */
+class ScreenFocus {
+  private shown: string | undefined;
+  private owed = false;
+
+  /** After every drawing of the page, with the screen now shown. */
+  drawn(screenName: string | undefined, frame: HTMLElement | null, covered: boolean): void {
+    const previous = this.shown;
+    this.shown = screenName;
+    if (previous !== undefined && previous !== screenName) this.owed = true;
+    if (!this.owed || covered) return;
+    this.owed = false;
+    const screen = frame?.querySelector('[data-screen]');
+    const target =
+      screen?.querySelector<HTMLElement>(autofocus) ??
+      screen?.querySelector<HTMLElement>(focusable);
+    target?.focus();
   }
 }
 

@@ -1,5 +1,5 @@
 import { HomeCtrl } from './home';
-import { laterCode } from './laterCode';
+import { laterCode, loadLaterCode } from './laterCode';
 import type { ScreenFactories } from './router';
 import type { RouteName } from './routes';
 import type { ScreenContext } from './screen';
@@ -31,12 +31,11 @@ export const screenFactories = {
 export type ScreenTable = typeof screenFactories;
 
 /** Fetches the code of a screen that does not come with the page. */
-export async function loadScreenCode(name: RouteName): Promise<unknown> {
-  if (name === 'home') return;
-  return (await laterCode.load()).loadCode(name);
+export async function loadScreenCode(name: RouteName): Promise<void> {
+  if (name !== 'home') await loadLaterCode(name);
 }
 
 /** Fetches every screen's code, so later screens open at once (and offline). */
-export async function loadAllScreenCode(): Promise<unknown> {
-  return (await laterCode.load()).loadCode();
+export function loadAllScreenCode(): Promise<void> {
+  return loadLaterCode();
 }

@@ -1,15 +1,12 @@
-import type { JSX } from 'preact';
 import type { DifficultyId } from '../selection/difficulties';
 import { type LazyModule, lazyModule } from './lazyModule';
 import type { ScreenContext } from './screen';
 import type { LaterRoute } from './screenTable';
-import type { ScreenViewProps } from './screenViews';
 
 // Every screen but home, each in chunks of its own: its code is fetched once the page has
 // loaded, or when the player opens it first. This table comes in one small chunk before them,
-// with the two pieces the home screen needs only now and then.
+// with the kept game's reader, which the home screen needs only when a game is kept.
 export { readSavedGame } from '../play/savedGame';
-export { QuestionDialog } from './QuestionDialog';
 
 /** A screen built for one difficulty: its code comes with the three presets. */
 function withPresets<Module>(importer: () => Promise<Module>) {
@@ -22,45 +19,12 @@ function withPresets<Module>(importer: () => Promise<Module>) {
   });
 }
 
-/** A screen's controller and view, fetched together. */
-function screenCode<Controller, View>(
-  controller: () => Promise<Controller>,
-  view: () => Promise<View>,
-) {
-  return lazyModule(async () => {
-    const [controllerModule, viewModule] = await Promise.all([controller(), view()]);
-    return { ...controllerModule, ...viewModule };
-  });
-}
-
-const imageSourceCode = screenCode(
-  () => import('../selection/imageSource'),
-  () => import('../selection/ImageSourceView'),
-);
-const complexityCode = screenCode(
-  () => import('../selection/complexity'),
-  () => import('../selection/ComplexityView'),
-);
-const rulesCode = screenCode(
-  () => import('./rules'),
-  () => import('./RulesView'),
-);
-const photoCode = screenCode(
-  () => import('../photo/myImg'),
-  () => import('../photo/MyImgView'),
-);
-const gridCode = withPresets(() =>
-  screenCode(
-    () => import('../selection/levelGrid'),
-    () => import('../selection/LevelGridView'),
-  ).load(),
-);
-const playCode = withPresets(() =>
-  screenCode(
-    () => import('../play/playScreen'),
-    () => import('../play/PlayView'),
-  ).load(),
-);
+const imageSourceCode = lazyModule(() => import('../selection/imageSource'));
+const complexityCode = lazyModule(() => import('../selection/complexity'));
+const rulesCode = lazyModule(() => import('./rules'));
+const photoCode = lazyModule(() => import('../photo/myImg'));
+const gridCode = withPresets(() => import('../selection/levelGrid'));
+const playCode = withPresets(() => import('../play/playScreen'));
 
 const gridScreen = (context: ScreenContext, id: DifficultyId) => {
   const code = gridCode.get();
@@ -85,25 +49,6 @@ export const controllers = {
   rules: (context: ScreenContext) => new (rulesCode.get().RulesCtrl)(context),
 };
 
-type LaterViews = { [Name in LaterRoute]: (props: ScreenViewProps<Name>) => JSX.Element };
-
-export const views: LaterViews = {
-  defImgOrMyImg: (props) => h(imageSourceCode.get().ImageSourceView, props),
-  myImg: (props) => h(photoCode.get().MyImgView, props),
-  complexity: (props) => h(complexityCode.get().ComplexityView, props),
-  level: (props) => h(gridCode.get().LevelGridView, props),
-  normalLevel: (props) => h(gridCode.get().LevelGridView, props),
-  hardLevel: (props) => h(gridCode.get().LevelGridView, props),
-  play: (props) => h(playCode.get().PlayView, props),
-  normalPlay: (props) => h(playCode.get().PlayView, props),
-  hardPlay: (props) => h(playCode.get().PlayView, props),
-  rules: (props) => h(rulesCode.get().RulesView, props),
-};
-
-function h<Props extends object>(View: (props: Props) => JSX.Element, props: Props) {
-  return <View {...props} />;
-}
-
 const code: { [Name in LaterRoute]: LazyModule<unknown> } = {
   defImgOrMyImg: imageSourceCode,
   myImg: photoCode,
@@ -117,7 +62,7 @@ const code: { [Name in LaterRoute]: LazyModule<unknown> } = {
   rules: rulesCode,
 };
 
-/** Fetches the code of one screen, or of every one (so later screens open at once, offline too). */
+/** Fetches one screen's controller, or every one's (so later screens open at once, offline too). */
 export function loadCode(name?: LaterRoute): Promise<unknown> {
   if (name) return code[name].load();
   return Promise.all(Object.values(code).map((screen) => screen.load()));
