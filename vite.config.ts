@@ -100,9 +100,9 @@ function firstScreenStyleInPage(): Plugin {
         if (!charset)
           throw new Error('index.html has no <meta charset>: nowhere to put the policy');
         // The policy right after the charset, which must stay first: it covers all that follows.
-        // `data-href` names the sheet this was, so a later screen that lists it loads it not again.
+        // `data-sheet` names the file it was, so a later screen that lists it loads it not again.
         return html
-          .replace(link, () => `<style data-href="${sheetPath}">${css}</style>`)
+          .replace(link, () => `<style data-sheet="${posix.basename(sheetPath)}">${css}</style>`)
           .replace(
             charset[0],
             () =>

@@ -17,19 +17,33 @@ interface Fetched {
   start: number;
 }
 
-/** Every file the page asked for, with when it asked, and when its load event began. */
-async function fetchedFiles(page: Page): Promise<{ files: Fetched[]; loadStart: number }> {
+/**
+ * Notes when the page first turns to idle work: all it leaves for later waits for the load
+ * event, the splash's logo and the home screen drawn under it, then for an idle moment.
+ */
+async function noteFirstIdle(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const noted = window as unknown as { firstIdleAt?: number };
+    const original = window.requestIdleCallback.bind(window);
+    window.requestIdleCallback = (callback, options) =>
+      original((deadline) => {
+        noted.firstIdleAt ??= performance.now();
+        callback(deadline);
+      }, options);
+  });
+}
+
+/** Every file the page asked for, with when it asked, and when it first turned to idle work. */
+async function fetchedFiles(page: Page): Promise<{ files: Fetched[]; firstIdle: number }> {
   return page.evaluate(() => {
-    const [navigation] = performance.getEntriesByType(
-      'navigation',
-    ) as PerformanceNavigationTiming[];
     const files = performance.getEntriesByType('resource').map((entry) => ({
       path: new URL(entry.name).pathname,
       start: entry.startTime,
     }));
+    const { firstIdleAt } = window as unknown as { firstIdleAt?: number };
     return {
       files: [{ path: '/index.html', start: 0 }, ...files],
-      loadStart: navigation.loadEventStart,
+      firstIdle: firstIdleAt ?? Number.NaN,
     };
   });
 }
@@ -43,6 +57,7 @@ function sentBytes(path: string): number {
 test('the first screen stays within 60 KB, and leaves the rest for the load event and later', async ({
   page,
 }) => {
+  await noteFirstIdle(page);
   await page.goto('./');
   await expect(page.getByRole('button', { name: 'Play' })).toBeAttached();
   await page.waitForFunction(() => document.readyState === 'complete');
@@ -50,9 +65,9 @@ test('the first screen stays within 60 KB, and leaves the rest for the load even
   await expect
     .poll(async () => (await fetchedFiles(page)).files.map((file) => file.path))
     .toEqual(expect.arrayContaining(['/sounds/clickOn.mp3']));
-  const { files, loadStart } = await fetchedFiles(page);
+  const { files, firstIdle } = await fetchedFiles(page);
 
-  const first = files.filter((file) => file.start < loadStart);
+  const first = files.filter((file) => file.start < firstIdle);
   const sizes = first.map((file) => ({ path: file.path, bytes: sentBytes(file.path) }));
   const total = (filter: (path: string) => boolean) =>
     sizes.filter((file) => filter(file.path)).reduce((sum, file) => sum + file.bytes, 0);
@@ -134,4 +149,44 @@ test('the click is fetched and decoded after the load event; its audio context w
   await page.getByRole('button', { name: 'Rules', exact: true }).tap();
   await expect(page.locator('[data-screen="rules"]')).toBeVisible();
   expect(await counts()).toEqual({ contexts: 1, clicks: 1 });
+});
+
+test('the splash logo, the largest paint, is in before the home screen under it asks for its pictures', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const largest: string[] = [];
+    (window as unknown as { largest: string[] }).largest = largest;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as PerformanceEntry[] & { element?: Element }[])
+        largest.push(
+          entry.element?.closest('[data-overlay]') ? 'splash logo' : String(entry.element),
+        );
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto('./');
+  const homePictures = page.locator('[data-screen="home"] img, .floating-controls img');
+  await expect(homePictures.first()).toBeVisible();
+  await expect
+    .poll(() =>
+      homePictures.evaluateAll((pictures) =>
+        pictures.every((img) => (img as HTMLImageElement).complete),
+      ),
+    )
+    .toBe(true);
+  const { logoIn, pictures, largest } = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const path = (entry: PerformanceEntry) => new URL(entry.name).pathname;
+    const logo = entries.find((entry) => path(entry).startsWith('/images/logo.'));
+    return {
+      logoIn: logo?.responseEnd ?? Number.NaN,
+      pictures: entries
+        .filter((entry) => entry.initiatorType === 'img' && entry !== logo)
+        .map((entry) => ({ path: path(entry), start: entry.startTime })),
+      largest: (window as unknown as { largest: string[] }).largest,
+    };
+  });
+  expect(largest).toEqual(['splash logo']);
+  expect(pictures.length).toBeGreaterThan(0);
+  for (const picture of pictures) expect(picture.start, picture.path).toBeGreaterThan(logoIn);
 });

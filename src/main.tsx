@@ -2,6 +2,7 @@ import { render } from 'preact';
 import { whenLoadedAndIdle } from './platform/web/afterLoad';
 import { createWebPlatform } from './platform/web/createPlatform';
 import { trackInputModality } from './platform/web/inputModality';
+import { splashLogoShown } from './platform/web/splashLogo';
 import { guardAgainstZoom } from './platform/web/zoomGuard';
 import { createApp, startApp } from './shell/app';
 import { RootPage } from './shell/RootPage';
@@ -15,7 +16,8 @@ if (mount) {
   guardAgainstZoom();
   trackInputModality();
   startApp(app);
-  render(<RootPage app={app} />, mount);
+  // The splash covers the first screen for its first second: its logo is drawn first.
+  splashLogoShown.then(() => render(<RootPage app={app} />, mount));
   whenLoadedAndIdle(() => {
     import('./laterStart').then(({ startLaterWork }) => startLaterWork(app)).catch(() => {});
   });

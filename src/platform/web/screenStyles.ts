@@ -5,12 +5,9 @@
  */
 const sheets = new Map<string, Promise<unknown>>();
 
-/** The first screen's sheet came inside the page, marked with the address it was built at. */
-function cameWithPage(href: string): boolean {
-  return Array.from(document.querySelectorAll<HTMLElement>('style[data-href]')).some(
-    (style) => new URL(style.dataset.href ?? '', document.baseURI).href === href,
-  );
-}
+/** The first screen's sheet came inside the page, under its built (content-hashed) name. */
+const cameWithPage = (href: string) =>
+  document.querySelector(`style[data-sheet="${href.split('/').pop()}"]`) !== null;
 
 function styleSheet(href: string): Promise<unknown> {
   if (cameWithPage(href)) return Promise.resolve();
