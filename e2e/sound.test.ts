@@ -63,11 +63,23 @@ async function probeSound(page: Page, { refuseBeforeGesture = false } = {}): Pro
       musicPlaying: () => tracks.some((track) => !track.paused),
     };
     (window as unknown as { soundProbe: SoundProbe }).soundProbe = probe;
+    // The page's right to sound comes with the player's own tap or key, as a browser gives
+    // it; Playwright's own calls into the page would also count for the browser.
+    let tapped = false;
+    const gave = (event: Event) => {
+      if (
+        event.isTrusted &&
+        (event.type !== 'pointerdown' || (event as PointerEvent).pointerType === 'mouse')
+      )
+        tapped = true;
+    };
+    for (const type of ['pointerdown', 'pointerup', 'touchend', 'keydown'])
+      window.addEventListener(type, gave, true);
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       probe.mediaPlays += 1;
       if (!tracks.includes(this)) tracks.push(this);
-      if (probe.refuseBeforeGesture && !navigator.userActivation.hasBeenActive) {
+      if (probe.refuseBeforeGesture && !tapped) {
         return Promise.reject(new DOMException('No gesture yet', 'NotAllowedError'));
       }
       return play.call(this);
