@@ -647,7 +647,8 @@ const PICTURES = [
   { path: 'images/fotoPopup/camera.png', draw: () => camera(336) },
   { path: 'images/fotoPopup/xButton.png', draw: () => xButton(156) },
   { path: 'images/icons/icon-32.png', draw: () => appIcon(32, false) },
-  { path: 'images/icons/icon-192.png', draw: () => appIcon(192, false) },
+  // Chromium fetches it for the manifest while the page loads, beside the logo: 256 colours.
+  { path: 'images/icons/icon-192.png', draw: () => appIcon(192, false), palette: true },
   { path: 'images/icons/icon-512.png', draw: () => appIcon(512, false) },
   { path: 'images/icons/icon-maskable-512.png', draw: () => appIcon(512, true) },
 ];
