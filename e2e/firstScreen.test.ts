@@ -58,6 +58,10 @@ test('the first screen stays within 60 KB, and leaves the rest for the load even
   page,
 }) => {
   await noteFirstIdle(page);
+  // The browser asks for every file, but leaves a picture drawn by a style out of its
+  // resource list at times.
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
   await page.goto('./');
   await expect(page.getByRole('button', { name: 'Play' })).toBeAttached();
   await page.waitForFunction(() => document.readyState === 'complete');
@@ -90,9 +94,10 @@ test('the first screen stays within 60 KB, and leaves the rest for the load even
     [],
   );
   // The modern forms, where the browser has them: AVIF logo, WebP background.
-  expect(firstPaths).toEqual(expect.arrayContaining(['/images/logo.avif', '/images/BG_game.webp']));
-  expect(firstPaths).not.toContain('/images/logo.png');
-  expect(firstPaths).not.toContain('/images/BG_game.png');
+  await expect.poll(() => requested).toContain('/images/BG_game.webp');
+  expect(firstPaths).toContain('/images/logo.avif');
+  expect(requested).not.toContain('/images/logo.png');
+  expect(requested).not.toContain('/images/BG_game.png');
 });
 
 test('the logo comes with the page at its drawn size, first in line, and reads "Picture Swap"', async ({
