@@ -122,17 +122,33 @@ async function openEasyLevelOne(page) {
   await page.locator('[data-board] [data-slot] img').nth(8).waitFor();
 }
 
+/**
+ * What the page leaves for later waits for the load event, the splash's logo and the home
+ * screen drawn under it, then for an idle moment: the first screen is all it asks for until
+ * that first idle work begins.
+ */
+function noteFirstIdle() {
+  const original = window.requestIdleCallback.bind(window);
+  window.requestIdleCallback = (callback, options) =>
+    original((deadline) => {
+      window.firstIdleAt ??= performance.now();
+      callback(deadline);
+    }, options);
+}
+
 async function firstScreen() {
   const loads = [];
   for (let run = 0; run < coldLoads; run += 1) {
     const { context, page } = await phonePage();
+    await page.addInitScript(noteFirstIdle);
     await openHome(page);
     const { playInDom, playTappable } = await probes(page);
+    await page.waitForFunction(() => window.firstIdleAt !== undefined);
     const loaded = await page.evaluate(() => {
       const [navigation] = performance.getEntriesByType('navigation');
       const resources = performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.startTime < navigation.loadEventStart);
+        .filter((entry) => entry.startTime < window.firstIdleAt);
       return [navigation, ...resources].map((entry) => ({
         path: new URL(entry.name).pathname,
         bytes: entry.transferSize,
@@ -158,12 +174,12 @@ async function firstScreen() {
   const tappable = summary(loads.map((load) => load.playTappable));
   return [
     [
-      'First screen JavaScript, gzip -9 (before the load event)',
+      'First screen JavaScript, gzip -9 (until the first idle work)',
       '≤ 10 KB',
       `${kb(scriptBytes)}; loaded: ${scriptList}`,
     ],
     [
-      'First screen, all bytes transferred before the load event (gzip over loopback)',
+      'First screen, all bytes transferred until the first idle work (gzip over loopback)',
       '≤ 60 KB',
       `${kb(allBytes)} in ${loaded.length} requests; level pictures: ${levelPictures.length}`,
     ],

@@ -2,6 +2,14 @@ import puppeteer, { type Browser, type Page } from 'puppeteer-core';
 import type { EngineSession } from './engine';
 import { viewport } from './engine';
 
+/**
+ * Gecko reports a fetch its worker was answering as an error of the page when the fetch is
+ * cut off, as a reload does to the fetching ahead of level pictures and sounds. The game
+ * lets that fetching fail (the next start goes on with it); any other error still counts.
+ */
+const fetchAheadCutOff =
+  /Failed to load ‘[^’]*\/(?:images\/play\/(?:easy|normal|hard)\/\d+\/[^’]+\.jpg|sounds\/[^’]+\.mp3)’\. A ServiceWorker intercepted the request and encountered an unexpected error\./;
+
 /** Firefox ESR over WebDriver BiDi, or Chromium over DevTools, each with a fresh profile. */
 export async function openPuppeteerSession(
   engine: 'gecko' | 'chromium',
@@ -25,7 +33,11 @@ export async function openPuppeteerSession(
   const page: Page = (await browser.pages())[0] ?? (await browser.newPage());
   await page.setViewport(viewport);
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('pageerror', (error) => {
+    const text = String(error);
+    if (engine === 'gecko' && fetchAheadCutOff.test(text)) return;
+    errors.push(text);
+  });
   return {
     engine,
     async goto(url) {
