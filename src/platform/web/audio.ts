@@ -70,7 +70,9 @@ function createClick(path: string): ShortSound {
   let sound: ClickSound | undefined;
 
   const load = async () => {
-    sound ??= (await laterPlatformCode()).createClickSound(path, () => context);
+    const code = await laterPlatformCode();
+    // Two loads may wait for the code at once: the first one made keeps the sound.
+    sound ??= code.createClickSound(path, () => context);
     await sound.load();
     return sound;
   };
