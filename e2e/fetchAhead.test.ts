@@ -1,6 +1,6 @@
-import type { AddressInfo } from 'node:net';
 import { expect, type Page, test } from '@playwright/test';
-import { type Plugin, preview } from 'vite';
+import type { Plugin } from 'vite';
+import { visitThenGoOffline } from './ownServer';
 import { type DifficultyName, expectBoardDrawn, openLevelFromGrid, routes } from './playHelpers';
 
 // These tests are about what the offline worker stores, so it runs here.
@@ -18,18 +18,6 @@ const slowLine: Plugin = {
     });
   },
 };
-
-// Each test has a server of its own: stopping it proves the game needs no network, and no
-// other test meets these workers.
-async function serve(plugins: Plugin[] = []) {
-  const server = await preview({
-    logLevel: 'silent',
-    plugins,
-    preview: { host: '127.0.0.1', port: 0, strictPort: true },
-  });
-  const { port } = server.httpServer.address() as AddressInfo;
-  return { url: `http://127.0.0.1:${port}/`, stop: () => server.close() };
-}
 
 function levelOne(folder: DifficultyName): string[] {
   return ['preview', 1, 2, 3, 4, 5, 6, 7, 8, 9].map(
@@ -60,9 +48,8 @@ test('with the data saver on, no level picture is fetched before a level is open
   context.on('request', (request) => {
     if (levelPicture.test(request.url())) asked.push(new URL(request.url()).pathname);
   });
-  const game = await serve();
-  try {
-    await page.goto(game.url);
+  await visitThenGoOffline(page, context, async (url) => {
+    await page.goto(url);
     await expect(page.locator('[data-screen="home"]')).toBeVisible();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     // Longer than the fetching ahead takes to begin when it is allowed to.
@@ -75,12 +62,7 @@ test('with the data saver on, no level picture is fetched before a level is open
     await expect
       .poll(() => storedLevelPictures(page))
       .toEqual(expect.arrayContaining(levelOne('easy').map((path) => `/${path}`)));
-  } finally {
-    await game.stop();
-  }
-  await context.setOffline(true);
-  await page.reload();
-  await expect(page.locator('[data-screen="home"]')).toBeVisible();
+  });
   await openLevelFromGrid(page, 'easy', 1);
   await expectBoardDrawn(page);
 });
@@ -90,18 +72,16 @@ test('after a 3-second first visit, level 1 of each difficulty plays offline; a 
   context,
 }) => {
   test.setTimeout(60_000);
-  const game = await serve([slowLine]);
-  try {
-    await page.goto(game.url);
-    await expect(page.locator('[data-screen="home"]')).toBeVisible();
-    await page.waitForTimeout(3000);
-  } finally {
-    await game.stop();
-  }
-  await context.setOffline(true);
-
-  await page.reload();
-  await expect(page.locator('[data-screen="home"]')).toBeVisible();
+  await visitThenGoOffline(
+    page,
+    context,
+    async (url) => {
+      await page.goto(url);
+      await expect(page.locator('[data-screen="home"]')).toBeVisible();
+      await page.waitForTimeout(3000);
+    },
+    [slowLine],
+  );
   for (const folder of Object.keys(routes) as DifficultyName[]) {
     await openLevelFromGrid(page, folder, 1);
     await expectBoardDrawn(page);

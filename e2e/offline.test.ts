@@ -1,26 +1,13 @@
 import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
-import { preview } from 'vite';
+import { serveGame, visitThenGoOffline } from './ownServer';
 import { type DifficultyName, expectBoardDrawn, openLevelFromGrid, routes } from './playHelpers';
 
 // These tests are about what the offline worker does, so it runs here.
 test.use({ serviceWorkers: 'allow' });
-
-// Each test serves the built game from a server of its own, so that stopping the server
-// proves the game needs no network, and so that no other test meets these workers.
-async function serve(outDir = 'dist') {
-  const server = await preview({
-    logLevel: 'silent',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: true },
-  });
-  const { port } = server.httpServer.address() as AddressInfo;
-  return { url: `http://127.0.0.1:${port}/`, stop: () => server.close() };
-}
 
 /** The files the game must hold after one visit: every level picture and both sounds. */
 function offlineAssets(): string[] {
@@ -73,18 +60,11 @@ test('after one online visit every level of every difficulty and both sounds wor
   test.setTimeout(120_000);
   const assets = offlineAssets();
   expect(assets.length).toBe(2 + 3 * 20 * 10);
-  const game = await serve();
-  try {
-    await page.goto(game.url);
+  await visitThenGoOffline(page, context, async (url) => {
+    await page.goto(url);
     await expect(page.locator('[data-screen="home"]')).toBeVisible();
     await untilAllStored(page, assets);
-  } finally {
-    await game.stop();
-  }
-  await context.setOffline(true);
-
-  await page.reload();
-  await expect(page.locator('[data-screen="home"]')).toBeVisible();
+  });
   for (const folder of Object.keys(routes) as DifficultyName[]) {
     await openLevelFromGrid(page, folder, 1);
     await expectBoardDrawn(page);
@@ -110,7 +90,7 @@ test('a new version installs in the background and is taken up at the next start
   await devtools.send('Emulation.setDataSaverOverride', { dataSaverEnabled: true });
   const folder = mkdtempSync(join(tmpdir(), 'picture-swap-'));
   cpSync('dist', folder, { recursive: true });
-  const game = await serve(folder);
+  const game = await serveGame({ outDir: folder });
   try {
     await page.goto(game.url);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import sharp, { type Sharp } from 'sharp';
 import { goTo, openGame, screen, setVisibility, walkToOwnPhoto } from './helpers';
-import { type Colour, openOwnPhoto as walkFromHome } from './photoHelpers';
+import { type Colour, centreColours, openOwnPhoto as walkFromHome } from './photoHelpers';
 import { solveBoard } from './playHelpers';
 
 interface PhotoFile {
@@ -132,33 +132,18 @@ async function chooseAndShow(page: Page, photo: PhotoFile): Promise<void> {
 async function boardTiles(page: Page) {
   // Nine dealt tiles, not merely no empty one: before the board is there, none is empty.
   await expect(page.locator('[data-board] [data-slot]:not([data-tile=""])')).toHaveCount(9);
-  return page.locator('[data-board] [data-slot]').evaluateAll((slots) =>
-    Promise.all(
-      slots.map(async (slot) => {
-        const source = slot.querySelector('img')?.getAttribute('src') ?? '';
-        const image = new Image();
-        image.src = source;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = image.naturalWidth;
-        canvas.height = image.naturalHeight;
-        const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-        context.drawImage(image, 0, 0);
-        const [r, g, b] = context.getImageData(
-          Math.floor(canvas.width / 2),
-          Math.floor(canvas.height / 2),
-          1,
-          1,
-        ).data;
-        return {
-          tile: Number((slot as HTMLElement).dataset.tile),
-          png: source.startsWith('data:image/png;base64,'),
-          size: [image.naturalWidth, image.naturalHeight],
-          colour: [r, g, b] as Colour,
-        };
-      }),
-    ),
+  const colours = await centreColours(page.locator('[data-board] [data-slot] img'));
+  const tiles = await page.locator('[data-board] [data-slot]').evaluateAll((slots) =>
+    slots.map((slot) => {
+      const image = slot.querySelector('img');
+      return {
+        tile: Number((slot as HTMLElement).dataset.tile),
+        png: (image?.getAttribute('src') ?? '').startsWith('data:image/png;base64,'),
+        size: [image?.naturalWidth ?? 0, image?.naturalHeight ?? 0],
+      };
+    }),
   );
+  return tiles.map((tile, index) => ({ ...tile, colour: colours[index] as Colour }));
 }
 
 function expectColour(actual: Colour, expected: Colour, what: string): void {

@@ -1,5 +1,5 @@
 import type { DifficultyId } from '../selection/difficulties';
-import { type LazyModule, lazyModule } from './lazyModule';
+import { type LazyModule, lazyModule, loadFromTable } from './lazyModule';
 import type { ScreenContext } from './screen';
 import type { LaterRoute } from './screenTable';
 
@@ -63,7 +63,4 @@ const code: { [Name in LaterRoute]: LazyModule<unknown> } = {
 };
 
 /** Fetches one screen's controller, or every one's (so later screens open at once, offline too). */
-export function loadCode(name?: LaterRoute): Promise<unknown> {
-  if (name) return code[name].load();
-  return Promise.all(Object.values(code).map((screen) => screen.load()));
-}
+export const loadCode = (name?: LaterRoute) => loadFromTable(code, name);

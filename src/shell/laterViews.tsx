@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { type LazyModule, lazyModule } from './lazyModule';
+import { type LazyModule, lazyModule, loadFromTable } from './lazyModule';
 import type { LaterRoute } from './screenTable';
 import type { ScreenViewProps } from './screenViews';
 
@@ -16,16 +16,22 @@ const playView = lazyModule(() => import('../play/PlayView'));
 
 type LaterViews = { [Name in LaterRoute]: (props: ScreenViewProps<Name>) => JSX.Element };
 
+// One view for the three grids, one for the three play screens: each is built for its difficulty.
+const GridScreenView = (props: ScreenViewProps<'level' | 'normalLevel' | 'hardLevel'>) =>
+  h(gridView.get().LevelGridView, props);
+const PlayScreenView = (props: ScreenViewProps<'play' | 'normalPlay' | 'hardPlay'>) =>
+  h(playView.get().PlayView, props);
+
 export const views: LaterViews = {
   defImgOrMyImg: (props) => h(imageSourceView.get().ImageSourceView, props),
   myImg: (props) => h(photoView.get().MyImgView, props),
   complexity: (props) => h(complexityView.get().ComplexityView, props),
-  level: (props) => h(gridView.get().LevelGridView, props),
-  normalLevel: (props) => h(gridView.get().LevelGridView, props),
-  hardLevel: (props) => h(gridView.get().LevelGridView, props),
-  play: (props) => h(playView.get().PlayView, props),
-  normalPlay: (props) => h(playView.get().PlayView, props),
-  hardPlay: (props) => h(playView.get().PlayView, props),
+  level: GridScreenView,
+  normalLevel: GridScreenView,
+  hardLevel: GridScreenView,
+  play: PlayScreenView,
+  normalPlay: PlayScreenView,
+  hardPlay: PlayScreenView,
   rules: (props) => h(rulesView.get().RulesView, props),
 };
 
@@ -47,7 +53,4 @@ const code: { [Name in LaterRoute]: LazyModule<unknown> } = {
 };
 
 /** Fetches one screen's view, or every one's. */
-export function loadCode(name?: LaterRoute): Promise<unknown> {
-  if (name) return code[name].load();
-  return Promise.all(Object.values(code).map((screen) => screen.load()));
-}
+export const loadCode = (name?: LaterRoute) => loadFromTable(code, name);

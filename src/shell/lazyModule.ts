@@ -33,3 +33,12 @@ export function lazyModule<Module>(importer: () => Promise<Module>): LazyModule<
     },
   };
 }
+
+/** Fetches the code one name stands for in the table, or all of the table's code. */
+export function loadFromTable<Name extends string>(
+  table: Record<Name, LazyModule<unknown>>,
+  name?: Name,
+): Promise<unknown> {
+  if (name) return table[name].load();
+  return Promise.all(Object.values<LazyModule<unknown>>(table).map((code) => code.load()));
+}
