@@ -39,6 +39,22 @@ test('the splash is gone a second after start', async ({ page }) => {
   await expect(page.locator('[data-overlay="splash"]')).toHaveCount(0);
 });
 
+for (const [shape, size] of [
+  ['upright', { width: 390, height: 844 }],
+  ['sideways', { width: 844, height: 390 }],
+] as const) {
+  test(`the splash's logo stands in the middle of the display, ${shape}`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await page.clock.install();
+    await page.goto('./');
+    const logo = await page.locator('[data-overlay="splash"] img').boundingBox();
+    expect(logo).not.toBeNull();
+    const { x, y, width, height } = logo ?? { x: 0, y: 0, width: 0, height: 0 };
+    expect(Math.abs(x + width / 2 - size.width / 2)).toBeLessThanOrEqual(1);
+    expect(Math.abs(y + height / 2 - size.height / 2)).toBeLessThanOrEqual(1);
+  });
+}
+
 test('while the loading overlay is up, the music and sound controls cannot be tapped', async ({
   page,
 }) => {
