@@ -3,12 +3,10 @@ import { gzipSync } from 'node:zlib';
 import { expect, type Page, test } from '@playwright/test';
 
 const kilobyte = 1024;
-// The aim for the script is 10 KB; it is 10.5 KB, of which Preact takes 5.1 KB and the
-// home screen's shell the rest: router, storage, clock, sound, pause and resume, the back
-// guard. Every other screen, the kept game's reader, the exit question, the pictures' and
-// album's code and the music come after the load event or when first needed. This keeps
-// it from growing meanwhile.
-const budget = { all: 60 * kilobyte, script: 10.75 * kilobyte };
+// The home screen and all around it are drawn without a view library; every other screen,
+// the kept game's reader, the exit question, the pictures' and album's code and the music
+// come after the load event or when first needed.
+const budget = { all: 60 * kilobyte, script: 10 * kilobyte };
 /** What a host compresses; pictures and sounds go as they are. */
 const compressed = /\.(?:html|js|css|webmanifest|svg)$/;
 

@@ -1,11 +1,13 @@
-import type { JSX } from 'preact';
+import { type JSX, render } from 'preact';
+import type { App } from './app';
 import { type LazyModule, lazyModule, loadFromTable } from './lazyModule';
+import { QuestionDialog, type QuestionDialogProps } from './QuestionDialog';
 import type { LaterRoute } from './screenTable';
 import type { ScreenViewProps } from './screenViews';
 
 // The views of every screen but home, each in chunks of their own, fetched with their
-// controllers; this table comes in one small chunk before them, with the exit question.
-export { QuestionDialog } from './QuestionDialog';
+// controllers; this table comes in one small chunk before them, with the exit question and
+// the view library.
 
 const imageSourceView = lazyModule(() => import('../selection/ImageSourceView'));
 const complexityView = lazyModule(() => import('../selection/ComplexityView'));
@@ -22,7 +24,7 @@ const GridScreenView = (props: ScreenViewProps<'level' | 'normalLevel' | 'hardLe
 const PlayScreenView = (props: ScreenViewProps<'play' | 'normalPlay' | 'hardPlay'>) =>
   h(playView.get().PlayView, props);
 
-export const views: LaterViews = {
+const views: LaterViews = {
   defImgOrMyImg: (props) => h(imageSourceView.get().ImageSourceView, props),
   myImg: (props) => h(photoView.get().MyImgView, props),
   complexity: (props) => h(complexityView.get().ComplexityView, props),
@@ -54,3 +56,25 @@ const code: { [Name in LaterRoute]: LazyModule<unknown> } = {
 
 /** Fetches one screen's view, or every one's. */
 export const loadCode = (name?: LaterRoute) => loadFromTable(code, name);
+
+/** Draws a later screen into the frame, which it then owns until `clearScreen`. */
+export function drawScreen<Name extends LaterRoute>(
+  frame: HTMLElement,
+  app: App,
+  name: Name,
+): void {
+  const controller = app.router.controller(name);
+  const View = views[name] as (props: ScreenViewProps<Name>) => JSX.Element;
+  // Keyed by its name: another screen, even one with the same view, is drawn anew.
+  render(controller ? <View key={name} controller={controller} app={app} /> : null, frame);
+}
+
+/** Takes the later screen down, with what its view armed. */
+export function clearScreen(frame: HTMLElement): void {
+  render(null, frame);
+}
+
+/** Puts the question up in `host`, or takes it down. */
+export function drawQuestion(host: HTMLElement, question: QuestionDialogProps | undefined): void {
+  render(question && <QuestionDialog {...question} />, host);
+}

@@ -1,4 +1,3 @@
-import { Component, type ComponentChildren } from 'preact';
 import type { RouteName } from './routes';
 
 /**
@@ -14,16 +13,5 @@ export class LeavingHold {
     if (!loading) this.leaving = undefined;
     else this.leaving ??= shown;
     return loading && this.leaving === shown;
-  }
-}
-
-/** Keeps its children as last drawn while `held`. */
-export class HeldScreen extends Component<{ held: boolean; children: ComponentChildren }> {
-  override shouldComponentUpdate(next: { held: boolean }): boolean {
-    return !next.held;
-  }
-
-  override render() {
-    return this.props.children;
   }
 }
