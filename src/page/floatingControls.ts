@@ -49,9 +49,13 @@ class ToggleControl {
     this.button.addEventListener('click', action);
   }
 
+  /** Changes only what changed: most redraws of the page change neither control. */
   draw(on: boolean, picture: string): void {
-    this.button.setAttribute('aria-pressed', String(on));
-    this.button.setAttribute(`data-${this.name}`, on ? 'on' : 'off');
+    const marker = on ? 'on' : 'off';
+    if (this.button.getAttribute(`data-${this.name}`) !== marker) {
+      this.button.setAttribute('aria-pressed', String(on));
+      this.button.setAttribute(`data-${this.name}`, marker);
+    }
     if (picture === this.picture) return;
     this.picture = picture;
     this.button.replaceChildren(pictureElement(picture, { alt: '' }));
