@@ -6,8 +6,8 @@ import type { LaterRoute } from './screenTable';
 import type { ScreenViewProps } from './screenViews';
 
 // The views of every screen but home, each in chunks of their own, fetched with their
-// controllers; this table comes in one small chunk before them, with the exit question and
-// the view library.
+// controllers; this table comes in one chunk before them, with the exit question and the
+// view library, which the first screen does without.
 
 const imageSourceView = lazyModule(() => import('../selection/ImageSourceView'));
 const complexityView = lazyModule(() => import('../selection/ComplexityView'));
