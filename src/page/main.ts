@@ -19,6 +19,6 @@ if (mount) {
   // The splash covers the first screen for its first second: its logo is drawn first.
   splashLogoShown.then(() => new RootPage(app, mount));
   whenLoadedAndIdle(() => {
-    import('../laterStart').then(({ startLaterWork }) => startLaterWork(app)).catch(() => {});
+    import('./laterStart').then(({ startLaterWork }) => startLaterWork(app)).catch(() => {});
   });
 }

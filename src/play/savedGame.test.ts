@@ -3,7 +3,8 @@ import type { TestContext } from '../platform/testing/screenContext';
 import { type Difficulty, easy, hard, normal } from '../selection/difficulties';
 import { HomeCtrl } from '../shell/home';
 import { PlayScreen } from './playScreen';
-import { readSavedGame, savedGameKey, savedPhotoKey } from './savedGame';
+import { readSavedGame } from './savedGame';
+import { savedGameKey, savedPhotoKey } from './savedGameKeys';
 import {
   type GameOptions,
   gameContext,

@@ -4,8 +4,6 @@ import { parseJson } from '../selection/storedJson';
 import type { Mirror, Rotation } from './board';
 import { savedGameKey, savedPhotoKey } from './savedGameKeys';
 
-export { savedGameKey, savedPhotoKey };
-
 /** A hint adds this many seconds; a stored game may hold that much above its start value. */
 export const hintSeconds = 3;
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ImagePort } from '../platform/ports';
 import { createTestContext, type TestContext } from '../platform/testing/screenContext';
 import { PlayScreen } from '../play/playScreen';
-import { savedGameKey, savedPhotoKey } from '../play/savedGame';
+import { savedGameKey, savedPhotoKey } from '../play/savedGameKeys';
 import { solve } from '../play/testing/gameOnFakes';
 import { ComplexityCtrl } from '../selection/complexity';
 import { type Difficulty, difficulties, easy, hard, normal } from '../selection/difficulties';

@@ -13,7 +13,7 @@ function later<Name extends LaterRoute>(name: Name) {
     laterCode.get().controllers[name](context) as ReturnType<LaterScreens['controllers'][Name]>;
 }
 
-/** Every route's controller. Views for them are in screenViews.tsx. */
+/** Every route's controller; the views are in page/homeView.ts and laterViews.tsx. */
 export const screenFactories = {
   home: (context) => new HomeCtrl(context),
   defImgOrMyImg: later('defImgOrMyImg'),

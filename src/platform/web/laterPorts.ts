@@ -4,8 +4,8 @@ import { createWebPictureShelf } from './pictureShelf';
 import { createWebWakeLock } from './wakeLock';
 
 // The platform's code that the first screen does not need (pictures and canvases, the
-// album, the wake lock, the music, the click's loading and decoding), in a chunk of its own that comes
-// once the page has loaded or with the first later screen, off the first screen's path.
+// album, the wake lock, the music, the click's loading and decoding), in a chunk of its own
+// that comes once the page has loaded or with the first later screen, off its path.
 export { createClickSound } from './clickSound';
 export { createMusicTrack } from './musicTrack';
 

@@ -1,9 +1,9 @@
-import { askToKeepStorage } from './platform/web/persistentStorage';
-import { registerServiceWorker } from './platform/web/serviceWorker';
-import { difficulties } from './selection/difficulties';
-import { orderOfNeed } from './selection/orderOfNeed';
-import type { App } from './shell/app';
-import { loadAllScreenCode } from './shell/screenTable';
+import { askToKeepStorage } from '../platform/web/persistentStorage';
+import { registerServiceWorker } from '../platform/web/serviceWorker';
+import { difficulties } from '../selection/difficulties';
+import { orderOfNeed } from '../selection/orderOfNeed';
+import type { App } from '../shell/app';
+import { loadAllScreenCode } from '../shell/screenTable';
 
 /**
  * What waits until the page has loaded, so the first screen has the network to itself: the
