@@ -1,10 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { firstScreenStyleInPage } from './tools/vite/firstScreenStyle';
-import { hostHeadersInPreview } from './tools/vite/hostHeaders';
-import { firstLevelsScript, firstLevelsWorker, levelAssets } from './tools/vite/offlineAssets';
-import { screenStylesHelper } from './tools/vite/screenStylesHelper';
+import { firstScreenStyleInPage } from './tools/vite/firstScreenStyle.ts';
+import { hostHeadersInPreview } from './tools/vite/hostHeaders.ts';
+import { firstLevelsScript, firstLevelsWorker, levelAssets } from './tools/vite/offlineAssets.ts';
+import { screenStylesHelper } from './tools/vite/screenStylesHelper.ts';
 
 const inProject = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const publicDir = inProject('public/');

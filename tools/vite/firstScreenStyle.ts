@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { posix } from 'node:path';
 import type { Plugin } from 'vite';
-import { allFilesHeaders } from './hostHeaders.js';
+import { allFilesHeaders } from './hostHeaders.ts';
 
 /** Directives a policy in a `<meta>` element cannot carry: they stay in the header alone. */
 const headerOnlyDirectives = new Set(['frame-ancestors', 'report-uri', 'sandbox']);
