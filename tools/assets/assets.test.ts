@@ -2,12 +2,13 @@ import { readdir, readFile, stat } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { PLAN, SCENES } from '../../src/scenes/index.mjs';
+import type { RgbImage } from '../../src/scenes/measures.mjs';
 import { modernForms } from '../../src/shell/pictureForms.js';
 import { allLevels, LEVEL_BUDGET, LEVEL_FILES } from './lib/levels.mjs';
 import { loudness, MUSIC_BOUNDS } from './lib/loudness.mjs';
-import { type RgbImage, readability, readabilityFaults } from './lib/metrics.mjs';
+import { readability, readabilityFaults } from './lib/metrics.mjs';
 import { mp3Frames } from './lib/mp3.mjs';
-import { PLAN, SCENES } from './scenes/index.mjs';
 
 const PUBLIC = new URL('../../public/', import.meta.url);
 const LEVELS = allLevels().map(({ folder, n }) => `${folder}/${n}`);

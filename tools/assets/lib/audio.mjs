@@ -1,8 +1,8 @@
 // @ts-check
 // The game's sounds, synthesised from scratch: a gentle looping tune and a soft click.
 import { mkdir, writeFile } from 'node:fs/promises';
+import { Rng } from '../../../src/scenes/rng.mjs';
 import { encodeMp3, RATE } from './mp3.mjs';
-import { Rng } from './rng.mjs';
 
 const BPM = 100;
 const BEAT = Math.round((60 / BPM) * RATE);

@@ -2,7 +2,7 @@
 // Builds the level pictures: draw, rasterise once, cut nine tiles, and keep re-drawing
 // (with the next seed) until every tile reads plainly for its difficulty.
 import { mkdir, rm, writeFile } from 'node:fs/promises';
-import { PLAN } from '../scenes/index.mjs';
+import { PLAN } from '../../../src/scenes/index.mjs';
 import { allLevels, FOLDERS, LEVEL_BUDGET, levelDir } from './levels.mjs';
 import { readability, SHAPE_FLOOR, SIBLING_FLOOR } from './metrics.mjs';
 import { decodeRgb, encodeLevel, levelSvg, renderRgb } from './picture.mjs';
@@ -39,7 +39,7 @@ async function encodeWithinBudget(rgb) {
 /**
  * How well a level meets its aims: 1 or more meets all of them.
  * @param {import('./levels.mjs').Folder} folder
- * @param {import('./metrics.mjs').Readability} r
+ * @param {import('../../../src/scenes/measures.mjs').Readability} r
  */
 function score(folder, r) {
   const shape =
@@ -61,7 +61,7 @@ function score(folder, r) {
  * @property {string} chroma
  * @property {Buffer[]} files preview then tiles 1..9
  * @property {number} bytes
- * @property {import('./metrics.mjs').Readability} read
+ * @property {import('../../../src/scenes/measures.mjs').Readability} read
  * @property {number} score
  */
 

@@ -2,10 +2,10 @@
 // Turning a scene into pixels, and pixels into the level's JPEG files.
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
-import { SCENES } from '../scenes/index.mjs';
+import { SCENES } from '../../../src/scenes/index.mjs';
+import { Rng } from '../../../src/scenes/rng.mjs';
+import { rect, Svg } from '../../../src/scenes/svg.mjs';
 import { PICTURE, TILE } from './levels.mjs';
-import { Rng } from './rng.mjs';
-import { rect, Svg } from './svg.mjs';
 
 /** Scenes draw in these units; the picture is rendered at PICTURE pixels from them. */
 const UNITS = 600;
@@ -51,7 +51,7 @@ function lighting(s, rng) {
 
 /**
  * SVG text of one level picture for a given seed.
- * @param {import('../scenes/index.mjs').Level} level
+ * @param {import('../../../src/scenes/index.mjs').Level} level
  * @param {string} seed
  */
 export function levelSvg(level, seed) {

@@ -3,8 +3,19 @@
 // with a dark outline and a soft shadow so they read well on the dark game background.
 import { mkdir, writeFile } from 'node:fs/promises';
 import sharp from 'sharp';
+import {
+  circle,
+  darken,
+  el,
+  ellipse,
+  g,
+  lighten,
+  num,
+  path,
+  rect,
+  Svg,
+} from '../../../src/scenes/svg.mjs';
 import { rasterise } from './picture.mjs';
-import { circle, darken, el, ellipse, g, lighten, num, path, rect, Svg } from './svg.mjs';
 
 /** @typedef {import('sharp').Sharp} Sharp */
 

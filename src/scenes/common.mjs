@@ -16,10 +16,10 @@ import {
   rect,
   smooth,
   smoothClosed,
-} from '../lib/svg.mjs';
+} from './svg.mjs';
 
-/** @typedef {import('../lib/svg.mjs').Svg} Svg */
-/** @typedef {import('../lib/rng.mjs').Rng} Rng */
+/** @typedef {import('./svg.mjs').Svg} Svg */
+/** @typedef {import('./rng.mjs').Rng} Rng */
 /** A scene draws itself in a colour mood (0-2) and one of its layouts (0 or 1). @typedef {(s: Svg, rng: Rng, mood: number, layout: number) => void} Scene */
 
 export const W = 600;

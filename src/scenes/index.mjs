@@ -63,13 +63,13 @@ export const SCENES = {
 /**
  * One level's picture: its kind of scene, colour mood (0-2), the scene's own layout (0 or 1)
  * and how it is framed.
- * @typedef {{ scene: string, mood: number, layout?: number } & import('../lib/picture.mjs').Framing} Level
+ * @typedef {{ scene: string, mood: number, layout?: number } & import('../../tools/assets/lib/picture.mjs').Framing} Level
  */
 
 /**
  * Each kind of scene is drawn in two difficulties, in another mood and another layout or
  * framing each time; the first level of each difficulty is a horizon and one big subject.
- * @type {Record<import('../lib/levels.mjs').Folder, Level[]>}
+ * @type {Record<import('../../tools/assets/lib/levels.mjs').Folder, Level[]>}
  */
 export const PLAN = {
   easy: [

@@ -28,7 +28,7 @@ import { acacia, animal, castle, giraffe, person, windmill } from './figures.mjs
 import { car } from './places.mjs';
 
 /** @typedef {import('./common.mjs').Scene} Scene */
-/** @typedef {import('../lib/rng.mjs').Rng} Rng */
+/** @typedef {import('./rng.mjs').Rng} Rng */
 
 const MOODS = /** @type {const} */ (['day', 'sunset', 'morning']);
 
@@ -59,7 +59,7 @@ function rowField(vx, top, colours, rows) {
   return out;
 }
 
-/** Sky with a sun and a few clouds, the mood's colours. @param {import('../lib/svg.mjs').Svg} s @param {Rng} rng @param {number} v @param {number} horizon */
+/** Sky with a sun and a few clouds, the mood's colours. @param {import('./svg.mjs').Svg} s @param {Rng} rng @param {number} v @param {number} horizon */
 function openSky(s, rng, v, horizon) {
   sky(s, MOODS[v], horizon, rng.range(-220, 220));
   sun(

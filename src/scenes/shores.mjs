@@ -27,8 +27,8 @@ import { lighthouse, penguin, person } from './figures.mjs';
 import { palm } from './landscapes.mjs';
 
 /** @typedef {import('./common.mjs').Scene} Scene */
-/** @typedef {import('../lib/rng.mjs').Rng} Rng */
-/** @typedef {import('../lib/svg.mjs').Svg} Svg */
+/** @typedef {import('./rng.mjs').Rng} Rng */
+/** @typedef {import('./svg.mjs').Svg} Svg */
 
 /**
  * Sea from the horizon down, darker towards the viewer, with wave strokes.

@@ -33,8 +33,8 @@ import {
 import { animal, person } from './figures.mjs';
 
 /** @typedef {import('./common.mjs').Scene} Scene */
-/** @typedef {import('../lib/rng.mjs').Rng} Rng */
-/** @typedef {import('../lib/svg.mjs').Svg} Svg */
+/** @typedef {import('./rng.mjs').Rng} Rng */
+/** @typedef {import('./svg.mjs').Svg} Svg */
 
 export const WALLS = ['#f2d9a0', '#f4b6a0', '#bfe0c8', '#f7efe0', '#c9d8f2', '#f6c9dc', '#e8c48e'];
 export const ROOFS = ['#c8463a', '#7b4b3a', '#3f6fb5', '#e07b39', '#5a5a78', '#8a3f6a'];
@@ -458,8 +458,8 @@ export function car(x, y, len, color, dir) {
 }
 
 /**
- * @param {import('../lib/svg.mjs').Svg} s
- * @param {import('../lib/rng.mjs').Rng} rng
+ * @param {import('./svg.mjs').Svg} s
+ * @param {import('./rng.mjs').Rng} rng
  * @param {number} v
  */
 function launchField(s, rng, v) {

@@ -5,8 +5,8 @@ import { circle, darken, ellipse, H, lighten, num, path, poly, rect, W } from '.
 import { animal, person } from './figures.mjs';
 
 /** @typedef {import('./common.mjs').Scene} Scene */
-/** @typedef {import('../lib/svg.mjs').Svg} Svg */
-/** @typedef {import('../lib/rng.mjs').Rng} Rng */
+/** @typedef {import('./svg.mjs').Svg} Svg */
+/** @typedef {import('./rng.mjs').Rng} Rng */
 /** @typedef {(s: Svg, rng: Rng, mood: number) => void} Foreground */
 
 /**

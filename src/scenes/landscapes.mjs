@@ -37,7 +37,7 @@ import {
 import { person } from './figures.mjs';
 
 /** @typedef {import('./common.mjs').Scene} Scene */
-/** @typedef {import('../lib/rng.mjs').Rng} Rng */
+/** @typedef {import('./rng.mjs').Rng} Rng */
 
 /**
  * Rocky peak with a lit face and a snow cap.

@@ -22,8 +22,8 @@ import {
 } from './common.mjs';
 
 /** @typedef {import('./common.mjs').Scene} Scene */
-/** @typedef {import('../lib/svg.mjs').Svg} Svg */
-/** @typedef {import('../lib/rng.mjs').Rng} Rng */
+/** @typedef {import('./svg.mjs').Svg} Svg */
+/** @typedef {import('./rng.mjs').Rng} Rng */
 
 /**
  * Shaded planet, sometimes with bands and a ring.

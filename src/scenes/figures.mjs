@@ -3,7 +3,7 @@
 // of one shows which way up and which way round it goes.
 import { circle, darken, el, ellipse, g, lighten, num, path, poly, rect } from './common.mjs';
 
-/** @typedef {import('../lib/rng.mjs').Rng} Rng */
+/** @typedef {import('./rng.mjs').Rng} Rng */
 
 /**
  * A person standing, one arm raised towards where they face.

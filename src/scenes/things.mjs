@@ -29,7 +29,7 @@ import { person } from './figures.mjs';
 import { ROOFS, WALLS } from './places.mjs';
 
 /** @typedef {import('./common.mjs').Scene} Scene */
-/** @typedef {import('../lib/rng.mjs').Rng} Rng */
+/** @typedef {import('./rng.mjs').Rng} Rng */
 
 /**
  * Loose grid of spots with jitter, so objects fill the whole picture evenly.
@@ -205,7 +205,7 @@ const FRUIT = [
 
 /**
  * A market stall: a striped awning, crates of fruit on two shelves, the seller behind them.
- * @param {import('../lib/svg.mjs').Svg} s
+ * @param {import('./svg.mjs').Svg} s
  * @param {Rng} rng
  * @param {number} v
  */
@@ -281,7 +281,7 @@ function fruitStall(s, rng, v) {
 
 /**
  * A sweet shop counter: jars of sweets on the shelves, a cake on a stand, the shopkeeper.
- * @param {import('../lib/svg.mjs').Svg} s
+ * @param {import('./svg.mjs').Svg} s
  * @param {Rng} rng
  * @param {number} v
  */
@@ -822,7 +822,7 @@ function cat(rng, x, base, sz, fur, side) {
 /**
  * The town seen through a window from inside a room: two cats on the sill, a plant, a shelf
  * of books and a rug below.
- * @param {import('../lib/svg.mjs').Svg} s
+ * @param {import('./svg.mjs').Svg} s
  * @param {Rng} rng
  * @param {number} v
  */
