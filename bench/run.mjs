@@ -308,7 +308,7 @@ async function photoToBoard() {
     if (!box) throw new ScreenMissing('no picture area');
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
-    await tap(page, 'From Gallary', 'the source popup');
+    await tap(page, 'From Gallery', 'the source popup');
     await (await chooser).setFiles(photo);
     const go = page.getByRole('button', { name: 'GO', exact: true });
     await go.waitFor({ timeout: 30_000 });

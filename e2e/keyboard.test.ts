@@ -253,11 +253,11 @@ test('the photo source popup keeps the focus, Escape closes it, and a photo is p
 
   await page.keyboard.press('Enter');
   await expect(page.locator('[data-overlay="source"]')).toBeVisible();
-  await expect(button(page, 'From Gallary')).toBeFocused();
+  await expect(button(page, 'From Gallery')).toBeFocused();
   for (const [key, focused] of [
     ['Tab', 'Take a photo'],
     ['Tab', 'Close'],
-    ['Tab', 'From Gallary'],
+    ['Tab', 'From Gallery'],
     ['Shift+Tab', 'Close'],
   ] as const) {
     await page.keyboard.press(key);
@@ -268,7 +268,7 @@ test('the photo source popup keeps the focus, Escape closes it, and a photo is p
   await expect(pictureArea).toBeFocused();
 
   await page.keyboard.press('Space');
-  await expect(button(page, 'From Gallary')).toBeFocused();
+  await expect(button(page, 'From Gallery')).toBeFocused();
   const chooser = page.waitForEvent('filechooser');
   await page.keyboard.press('Enter');
   await (await chooser).setFiles(await photoFile());

@@ -110,7 +110,7 @@ async function photoChosen(page: Page): Promise<void> {
   await ownPhotoScreen(page);
   await page.locator('.photo-area').click();
   const chooser = page.waitForEvent('filechooser');
-  await button(page, 'From Gallary').click();
+  await button(page, 'From Gallery').click();
   const photo = await sharp({
     create: { width: 800, height: 600, channels: 3, background: '#3a8fd8' },
   })

@@ -179,10 +179,10 @@ test('an own photo picked through the file input, cut into nine tiles, won, and 
 
   await tap(session, '.photo-area');
   await waitForOverlay(session, 'source');
-  await until(session, '"From Gallary"', () =>
+  await until(session, '"From Gallery"', () =>
     session.evaluate(() =>
       [...document.querySelectorAll('button')].some((button) =>
-        button.textContent?.includes('From Gallary'),
+        button.textContent?.includes('From Gallery'),
       ),
     ),
   );

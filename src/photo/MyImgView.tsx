@@ -115,7 +115,7 @@ function SourcePopup({ photo }: { photo: MyImgCtrl }) {
             onClick={() => photo.popupPhoto(fromGallery)}
           >
             <img src="images/fotoPopup/gallery.png" alt="" />
-            <span>From Gallary</span>
+            <span>From Gallery</span>
           </button>
           <button type="button" class="source-choice" onClick={() => photo.popupPhoto(fromCamera)}>
             <img src="images/fotoPopup/camera.png" alt="" />
