@@ -181,7 +181,7 @@ function layoutProblems(limits: Limits): string[] {
   }
   // The sound controls float over the screen: never over the board or the timer.
   const board = document.querySelector('[data-board]');
-  const timer = document.querySelector('.timer-ring, [data-timer]');
+  const timer = document.querySelector('.timer-ring, [data-timer], .elapsed-clock');
   for (const floating of document.querySelectorAll('.floating-control')) {
     for (const below of [board, timer]) {
       if (

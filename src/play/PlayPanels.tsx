@@ -5,7 +5,7 @@ import { Logo } from '../shell/Picture';
 import { useFocusOnOpen } from '../shell/useFocusOnOpen';
 import { boardSlotInTabOrder as boardSlot } from './BoardGrid';
 import type { WinResult } from './playScreen';
-import { winLineParts, winLineSeparator } from './winLine';
+import { winLineParts } from './winLine';
 
 /**
  * The whole picture over the board, with its count; nothing on it to tap. The board under
@@ -84,9 +84,9 @@ export function WinPanel(props: WinPanelProps) {
       {props.result && (
         <p class="panel-line win-line" data-win-line>
           {winLineParts(props.result).map((part, index) => (
-            // The line breaks only between its parts.
+            // Each sentence on a line of its own; the space keeps them apart when read aloud.
             <Fragment key={part}>
-              {index > 0 && winLineSeparator}
+              {index > 0 && ' '}
               <span class="win-line-part">{part}</span>
             </Fragment>
           ))}

@@ -8,7 +8,7 @@ import { BoardGrid, boardSlotInTabOrder } from './BoardGrid';
 import { LosePanel, PreviewPanel, WinPanel } from './PlayPanels';
 import type { GameEvent, PlayScreen } from './playScreen';
 import './play.css';
-import { ElapsedRing, TimerRing } from './TimerRing';
+import { ElapsedClock, TimerRing } from './TimerRing';
 import { useShortcutKeys } from './useBoardKeys';
 
 type PlayRoute = 'play' | 'normalPlay' | 'hardPlay';
@@ -50,7 +50,7 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
     <section class="screen play-screen" data-screen={difficulty.playRoute}>
       <header class="play-top" inert={covered}>
         {game.imagePlay && game.relaxed ? (
-          <ElapsedRing seconds={game.elapsed} />
+          <ElapsedClock seconds={game.elapsed} />
         ) : game.imagePlay ? (
           <TimerRing
             remaining={game.remaining}

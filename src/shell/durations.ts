@@ -6,3 +6,14 @@ export function durationText(seconds: number): string {
   const wholeSeconds = Math.floor(rest / 10);
   return `${minutes}:${String(wholeSeconds).padStart(2, '0')}.${rest % 10}`;
 }
+
+/** A clock counting up, as a stopwatch shows it: "0:05", "12:34", "1:02:03" past an hour. */
+export function clockText(wholeSeconds: number): string {
+  const total = Math.max(0, Math.floor(wholeSeconds));
+  const hours = Math.floor(total / 3600);
+  const minutes = Math.floor((total % 3600) / 60);
+  const seconds = String(total % 60).padStart(2, '0');
+  return hours > 0
+    ? `${hours}:${String(minutes).padStart(2, '0')}:${seconds}`
+    : `${minutes}:${seconds}`;
+}
