@@ -41,7 +41,8 @@ function layoutProblems(limits: Limits): string[] {
     b.top < a.bottom - 0.5;
   /** Lies under an overlay that is not its own: the player does not reach it now. */
   const covered = (element: Element) => {
-    const box = element.getBoundingClientRect();
+    // Judged where the player sees it: a long text in a scrolling area by its shown part.
+    const box = inView(element) ?? element.getBoundingClientRect();
     const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
     if (!hit || element.contains(hit)) return false;
     const overlay = hit.closest('[data-overlay]');
