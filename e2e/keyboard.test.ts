@@ -99,6 +99,8 @@ for (const [difficulty, tabsToDifficulty] of [
     await expect(screen(page, routes[difficulty].grid)).toBeVisible();
     await expect(page.locator('[data-level="1"]')).not.toHaveAttribute('data-stars', '0');
     await expect(page.locator('[data-level="2"]')).toHaveAttribute('data-locked', 'false');
+    // The focus lands on the level the win opened, ready for Enter.
+    await expect(page.locator('[data-level="2"]')).toBeFocused();
   });
 }
 

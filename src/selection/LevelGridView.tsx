@@ -34,6 +34,7 @@ export function LevelGridView({ controller: grid }: ScreenViewProps<GridRoute>) 
               key={level.number}
               level={level}
               best={grid.bests.get(level.number)}
+              focused={level.number === grid.focusLevel}
               onTap={() => grid.levelPage(level.number)}
             />
           ))}
@@ -73,10 +74,12 @@ function PlaySwitches({ grid }: { grid: LevelGridScreen }) {
 interface LevelCellProps {
   level: LevelRecord;
   best: LevelBest | undefined;
+  /** Takes the focus when the grid opens. */
+  focused: boolean;
   onTap: () => void;
 }
 
-function LevelCell({ level, best, onTap }: LevelCellProps) {
+function LevelCell({ level, best, focused, onTap }: LevelCellProps) {
   const perfect = !level.lock && best?.perfect === true;
   return (
     <button
@@ -87,7 +90,7 @@ function LevelCell({ level, best, onTap }: LevelCellProps) {
       data-stars={level.stars}
       data-perfect={String(perfect)}
       // The levels, not the switches above them, take the focus when the grid opens.
-      data-autofocus={level.number === 1 ? '' : undefined}
+      data-autofocus={focused ? '' : undefined}
       aria-label={levelCellName(level, best)}
       onClick={onTap}
     >

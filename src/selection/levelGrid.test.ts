@@ -397,3 +397,43 @@ describe('taps', () => {
     expect(context.navigations).toEqual(['#/app/complexity']);
   });
 });
+
+describe('where the focus lands when the grid opens', () => {
+  it.each([
+    { case: 'no win to record', easyLevel: '1', openUpTo: 1, pending: {}, focus: 1 },
+    {
+      case: 'a win of level 1 that opens level 2',
+      easyLevel: '2',
+      openUpTo: 1,
+      pending: { easyStar: 2 },
+      focus: 2,
+    },
+    {
+      case: 'a relaxed win of level 4 that opens level 5',
+      easyLevel: '5',
+      openUpTo: 4,
+      pending: { easyRelaxedWin: true },
+      focus: 5,
+    },
+    {
+      case: 'a replayed level 2 whose next level was open already',
+      easyLevel: '3',
+      openUpTo: 6,
+      pending: { easyStar: 3 },
+      focus: 2,
+    },
+    {
+      case: 'the last level won, with no level after it',
+      easyLevel: '21',
+      openUpTo: 20,
+      pending: { easyStar: 1 },
+      focus: 20,
+    },
+  ])('$case: level $focus', ({ easyLevel, openUpTo, pending, focus }) => {
+    const { grid } = enterGrid(easy, {
+      store: { easyLevel, timerEasyStart: '60', starArrEasy: recordsText(easy, [], openUpTo) },
+      dataStorage: pending,
+    });
+    expect(grid.focusLevel).toBe(focus);
+  });
+});

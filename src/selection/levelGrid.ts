@@ -24,6 +24,8 @@ export class LevelGridScreen implements Screen {
   bests: LevelBests = new Map();
   /** The player's switches, as stored. */
   settings: Record<PlaySetting, boolean> = { relaxedPlay: false, tileNumbers: false };
+  /** The level the focus lands on: the one a win just opened, else the one won, else 1. */
+  focusLevel = 1;
   private readonly exit = new LeaveOnce();
 
   constructor(
@@ -47,6 +49,7 @@ export class LevelGridScreen implements Screen {
       starsToOpen: complexity ? (root[complexity.threshold] ?? defaultStarsToOpen) : 0,
     });
     this.shown[shownList] = progress.records;
+    this.focusLevel = progress.opened ?? progress.finished ?? 1;
     dataStorage[this.difficulty.timerList] = timerList(levelCount, progress.startTime);
     this.bests = readBests(platform.store, this.difficulty);
     this.settings = {

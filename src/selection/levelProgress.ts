@@ -26,6 +26,10 @@ export interface GridProgress {
   records: LevelRecord[];
   /** Countdown start of every level, in seconds. */
   startTime: number;
+  /** The level whose win this entry records (a pending result or a relaxed win), if any. */
+  finished: number | undefined;
+  /** The level that win opened, if it was locked until now. */
+  opened: number | undefined;
 }
 
 const complexityKey = 'complexity';
@@ -50,11 +54,20 @@ export function enterProgress(
   const records = entry.relaxedWinPending
     ? openNextLevel(read, levelKey - 1)
     : mergeStarResult(read, levelKey - 1, entry.pendingResult);
+  const won = entry.relaxedWinPending || isPendingResult(entry.pendingResult);
+  const finished =
+    won && levelKey - 1 >= 1 && levelKey - 1 <= records.length ? levelKey - 1 : undefined;
+  const next = finished === undefined ? undefined : finished + 1;
+  const opened =
+    read.some((record) => record.number === next && record.lock) &&
+    records.some((record) => record.number === next && !record.lock)
+      ? next
+      : undefined;
   const text = recordsText(records, difficulty);
   // Merges, first runs and mended values differ from the stored text; a repeated entry does not.
   if (text !== storedText) store.set(difficulty.recordsKey, text);
   storeStarTotal(store, difficulty, records, entry.starsToOpen);
-  return { records, startTime };
+  return { records, startTime, finished, opened };
 }
 
 /** Fresh records: no stars, open up to the level key. */
