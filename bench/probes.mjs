@@ -27,11 +27,18 @@ export function installProbes() {
   observe('longtask', {}, (entry) =>
     probes.longTasks.push({ start: entry.startTime, duration: entry.duration }),
   );
-  // Event Timing: from the browser receiving the input to the next paint, per interaction.
+  // Event Timing's input delay: from the input to the start of the page's handlers, per
+  // interaction, the part the game's main thread answers for. (Its duration runs on to the
+  // next frame on screen and is rounded to 8 ms, so it says more about the compositor.) An
+  // event whose whole duration stays under the 16 ms threshold is not reported: its delay
+  // was shorter still.
   observe('event', { durationThreshold: 16 }, (entry) => {
     if (!entry.interactionId) return;
     const seen = probes.interactions[entry.interactionId] ?? 0;
-    probes.interactions[entry.interactionId] = Math.max(seen, entry.duration);
+    probes.interactions[entry.interactionId] = Math.max(
+      seen,
+      entry.processingStart - entry.startTime,
+    );
   });
 
   // The game may answer a tap on touch-down or on the click that follows release.

@@ -281,14 +281,16 @@ async function tapToHighlight(slowdown) {
     const { highlights, interactions } = await probes(page);
     const drawn = summary(highlights.map((highlight) => highlight.drawn));
     const inFirstFrame = highlights.filter((highlight) => highlight.inFirstFrame).length;
-    const slow = Object.entries(interactions)
+    const delays = Object.entries(interactions)
       .filter(([id]) => !(id in before))
-      .map(([, duration]) => duration);
+      .map(([, delay]) => delay);
+    const slow = delays.filter((delay) => delay > 16);
     return (
       `${ms(drawn.median)} / ${ms(drawn.worst)}; in the first frame after the tap: ` +
       `${inFirstFrame} of ${highlights.length}; ` +
-      `taps over 16 ms by Event Timing (input to next paint): ${slow.length} of ${2 * measuredTaps}` +
-      (slow.length ? `, worst ${ms(Math.max(...slow))}` : '')
+      `taps whose input waited over 16 ms for the page (Event Timing, processingStart − startTime): ` +
+      `${slow.length} of ${2 * measuredTaps}` +
+      (delays.length ? `, worst ${ms(Math.max(...delays))}` : '')
     );
   } finally {
     await context.close();
