@@ -267,7 +267,7 @@ async function tapToHighlight(slowdown) {
   try {
     await openHome(page);
     await openEasyLevelOne(page);
-    const { interactions: before } = await probes(page);
+    const { inputDelays: before } = await probes(page);
     for (let tapNumber = 0; tapNumber < measuredTaps; tapNumber += 1) {
       const slot = page.locator(`[data-board] [data-slot="${(tapNumber % 9) + 1}"]`);
       await slot.tap();
@@ -278,19 +278,14 @@ async function tapToHighlight(slowdown) {
       await slot.tap();
       await slot.and(page.locator('[data-picked="false"]')).waitFor();
     }
-    const { highlights, interactions } = await probes(page);
+    const { highlights, inputDelays } = await probes(page);
     const drawn = summary(highlights.map((highlight) => highlight.drawn));
     const inFirstFrame = highlights.filter((highlight) => highlight.inFirstFrame).length;
-    const delays = Object.entries(interactions)
-      .filter(([id]) => !(id in before))
-      .map(([, delay]) => delay);
-    const slow = delays.filter((delay) => delay > 16);
+    const delays = summary(inputDelays.slice(before.length));
     return (
       `${ms(drawn.median)} / ${ms(drawn.worst)}; in the first frame after the tap: ` +
-      `${inFirstFrame} of ${highlights.length}; ` +
-      `taps whose input waited over 16 ms for the page (Event Timing, processingStart − startTime): ` +
-      `${slow.length} of ${2 * measuredTaps}` +
-      (delays.length ? `, worst ${ms(Math.max(...delays))}` : '')
+      `${inFirstFrame} of ${highlights.length}; input delay (the tap's timestamp to the ` +
+      `page's first listener): ${ms(delays.median)} / ${ms(delays.worst)}`
     );
   } finally {
     await context.close();
