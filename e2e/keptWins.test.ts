@@ -196,8 +196,8 @@ async function winEasyLevelOneFromGrid(page: Page): Promise<void> {
   await expect(winPanel(page)).toBeVisible();
 }
 
-/** A progress file with Easy open up to level 15 and no stars at all. */
-function fileOpenTo(lastOpen: number): string {
+/** A progress file with Easy open up to `lastOpen`, no stars at all, and its level key. */
+function fileOpenTo(lastOpen: number, easyLevel = lastOpen): string {
   const records = Array.from({ length: 20 }, (_, index) => ({
     number: index + 1,
     showEasyStar1: true,
@@ -207,7 +207,7 @@ function fileOpenTo(lastOpen: number): string {
     lock: index + 1 > lastOpen,
   }));
   const keys = {
-    easyLevel: String(lastOpen),
+    easyLevel: String(easyLevel),
     timerEasyStart: '60',
     starArrEasy: JSON.stringify(records),
     starEasyFin: '0',
@@ -255,13 +255,11 @@ test.describe('loading progress', () => {
     ]);
   });
 
-  test('a file the game could not have written is refused and changes nothing', async ({
-    page,
-  }) => {
+  test('a file with every Easy level locked is refused and changes nothing', async ({ page }) => {
     await openGame(page);
     await goTo(page, 'level');
     const before = await page.evaluate(() => JSON.stringify(localStorage));
-    await loadProgress(page, fileOpenTo(0));
+    await loadProgress(page, fileOpenTo(0, 1));
     await expect(page.locator('[data-progress-note]')).toHaveText(
       'This file holds no progress of this game',
     );
