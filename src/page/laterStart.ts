@@ -14,7 +14,10 @@ import { loadAllScreenCode } from '../shell/screenTable';
 export function startLaterWork(app: App): void {
   askToKeepStorage();
   // A page that died on its win panel left the win to be recorded by this start.
-  if (app.platform.store.get(pendingWinKey) !== null) {
+  // With none at start, a later one is this window's or a live window's, left to its grid.
+  if (app.platform.store.get(pendingWinKey) === null) {
+    app.root.keptWinChecked = true;
+  } else {
     import('../selection/recordPendingWin')
       .then(({ recordKeptWin }) => recordKeptWin(app.platform.store, app.root))
       .catch(() => {});

@@ -30,6 +30,8 @@ export interface GridProgress {
   records: LevelRecord[];
   /** Countdown start of every level, in seconds. */
   startTime: number;
+  /** The won level given was recorded. */
+  recorded: boolean;
 }
 
 const complexityKey = 'complexity';
@@ -51,7 +53,8 @@ export function enterProgress(
   const startTime = readStartTime(store, difficulty);
   const storedText = store.get(difficulty.recordsKey);
   const read = readRecords(storedText, difficulty, entry.levelCount, levelKey);
-  const { win } = entry;
+  // A level is open when it is won; one locked now lies in progress a loaded file replaced.
+  const win = entry.win && read[entry.win.level - 1]?.lock === false ? entry.win : undefined;
   const records = !win
     ? read
     : win.relaxed
@@ -61,7 +64,7 @@ export function enterProgress(
   // Merges, first runs and mended values differ from the stored text; a repeated entry does not.
   if (text !== storedText) store.set(difficulty.recordsKey, text);
   storeStarTotal(store, difficulty, records, entry.starsToOpen);
-  return { records, startTime };
+  return { records, startTime, recorded: win !== undefined };
 }
 
 /** Fresh records: no stars, open up to the level key. */

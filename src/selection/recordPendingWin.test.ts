@@ -54,6 +54,27 @@ describe('a win kept by a page that died before its grid', () => {
     expect(context.store.get(pendingWinKey)).toBeNull();
   });
 
+  it("is left alone by a grid once the start has looked: it is a live window's, on its win panel", () => {
+    const context = createTestContext({
+      store: { [pendingWinKey]: keptWin({ difficulty: 'easy' }) },
+      root: { keptWinChecked: true },
+    });
+    const grid = new LevelGridScreen(context, easy);
+    grid.enter();
+    expect(grid.levels[0]?.stars).toBe(0);
+    expect(context.store.get(pendingWinKey)).not.toBeNull();
+  });
+
+  it('is not recorded on a level locked now: progress loaded since replaced the one it was won in', () => {
+    const store = createMemoryStore({ [pendingWinKey]: keptWin({ level: 5 }) });
+    recordKeptWin(store, createRootValues());
+    expect(store.get(pendingWinKey)).toBeNull();
+    expect(store.get('bestHard')).toBeNull();
+    expect(store.get('hardLevel')).toBe('1');
+    const records = JSON.parse(store.get('starArrHard') ?? '[]') as { lock: boolean }[];
+    expect(records.filter((record) => !record.lock)).toHaveLength(1);
+  });
+
   it.each([
     ['damaged text', '{"difficulty":"hard"'],
     ['a level that does not exist', keptWin({ level: 21 })],

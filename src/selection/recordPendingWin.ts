@@ -27,7 +27,7 @@ export function enterLevelProgress(
 /**
  * Records a won level in its own difficulty as "Next" leads the grid to: the stars merged
  * into that level, the next level opened, the best time, fewest moves and perfect mark kept;
- * then the win is no longer pending.
+ * then the win is no longer pending. A win on a level that is locked now is not recorded.
  */
 export function recordPendingWin(
   store: KeyValueStore,
@@ -37,7 +37,7 @@ export function recordPendingWin(
   const difficulty = difficultyOf(win);
   const progress = enterLevelProgress(store, difficulty, root, win);
   const { seconds, moves, perfect } = win;
-  recordWin(store, difficulty, win.level, { seconds, moves, perfect });
+  if (progress.recorded) recordWin(store, difficulty, win.level, { seconds, moves, perfect });
   dropPendingWin(store, win);
   return progress;
 }
@@ -52,6 +52,7 @@ export function recordKeptWin(store: KeyValueStore, root: RootValues): void {
   root.keptWinChecked = true;
   const win = readPendingWin(store);
   if (!win) return;
-  store.set(difficultyOf(win).levelKey, String(win.level + 1));
-  recordPendingWin(store, root, win);
+  if (recordPendingWin(store, root, win).recorded) {
+    store.set(difficultyOf(win).levelKey, String(win.level + 1));
+  }
 }
