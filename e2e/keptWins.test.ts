@@ -91,6 +91,13 @@ test.describe('a win the page does not live to record', () => {
     await winEasyLevelOne(page);
     const next = await killAndReopen(page, browser);
     await expect.poll(() => stored(next, 'pendingWin')).toBeNull();
+    // The won game itself is over: nothing to continue.
+    expect(await stored(next, 'savedGame')).toBeNull();
+    await expect(next.locator('[data-screen="home"] nav button')).toHaveText([
+      'Play',
+      'Rules',
+      'Exit',
+    ]);
     expect(await cells(next, 'easy')).toEqual(levelOneWon);
     expect(await stored(next, 'easyLevel')).toBe('2');
     expect(JSON.parse((await stored(next, 'bestEasy')) ?? '{}')).toMatchObject({
