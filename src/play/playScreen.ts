@@ -618,7 +618,6 @@ export class PlayScreen implements Screen {
     // Nothing the game armed may act after its end: not the countdown's start, nor a
     // lose panel due later.
     this.timers.cancelAll();
-
     const taken = this.takenMilliseconds();
     const seconds = taken === undefined ? undefined : Math.floor(taken / 100) / 10;
     if (this.ownPhoto) {
