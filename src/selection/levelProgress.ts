@@ -14,20 +14,24 @@ export interface LevelRecord {
 
 export interface ProgressEntry {
   levelCount: number;
-  /** The star result left by the play screen; 1–3 is pending, anything else is none. */
-  pendingResult: number | undefined;
-  /** A relaxed win is pending: the next level opens, no stars are recorded. */
-  relaxedWinPending: boolean;
+  /** A won level to record: its stars merged in (none for a relaxed win), the next level opened. */
+  win?: WonLevel;
   /** The star total at which "complexity" is raised (unused where the difficulty has none). */
   starsToOpen: number;
+}
+
+export interface WonLevel {
+  level: number;
+  stars: StarCount;
+  relaxed: boolean;
 }
 
 export interface GridProgress {
   records: LevelRecord[];
   /** Countdown start of every level, in seconds. */
   startTime: number;
-  /** The level whose win this entry records (a pending result or a relaxed win), if any. */
-  finished: number | undefined;
+  /** The won level given was recorded. */
+  recorded: boolean;
   /** The level that win opened, if it was locked until now. */
   opened: number | undefined;
 }
@@ -51,23 +55,24 @@ export function enterProgress(
   const startTime = readStartTime(store, difficulty);
   const storedText = store.get(difficulty.recordsKey);
   const read = readRecords(storedText, difficulty, entry.levelCount, levelKey);
-  const records = entry.relaxedWinPending
-    ? openNextLevel(read, levelKey - 1)
-    : mergeStarResult(read, levelKey - 1, entry.pendingResult);
-  const won = entry.relaxedWinPending || isPendingResult(entry.pendingResult);
-  const finished =
-    won && levelKey - 1 >= 1 && levelKey - 1 <= records.length ? levelKey - 1 : undefined;
-  const next = finished === undefined ? undefined : finished + 1;
+  // A level is open when it is won; one locked now lies in progress a loaded file replaced.
+  const win = entry.win && read[entry.win.level - 1]?.lock === false ? entry.win : undefined;
+  const records = !win
+    ? read
+    : win.relaxed
+      ? openNextLevel(read, win.level)
+      : mergeStarResult(read, win.level, win.stars);
+  // The level after the win (at index win.level) is what the win opened if it was locked.
+  const nextIndex = win?.level;
   const opened =
-    read.some((record) => record.number === next && record.lock) &&
-    records.some((record) => record.number === next && !record.lock)
-      ? next
+    nextIndex !== undefined && read[nextIndex]?.lock === true && records[nextIndex]?.lock === false
+      ? nextIndex + 1
       : undefined;
   const text = recordsText(records, difficulty);
   // Merges, first runs and mended values differ from the stored text; a repeated entry does not.
   if (text !== storedText) store.set(difficulty.recordsKey, text);
   storeStarTotal(store, difficulty, records, entry.starsToOpen);
-  return { records, startTime, finished, opened };
+  return { records, startTime, recorded: win !== undefined, opened };
 }
 
 /** Fresh records: no stars, open up to the level key. */
@@ -76,15 +81,15 @@ function firstPlayFunc(levelCount: number, levelKey: number): LevelRecord[] {
 }
 
 /**
- * The better of the stored stars and result S go to the level just finished, and the next
- * level opens. A second merge of the same result changes nothing.
+ * The better of the stored stars and result S go to the level won, and the next level
+ * opens. A second merge of the same result changes nothing.
  */
 function mergeStarResult(
   records: readonly LevelRecord[],
   finishedLevel: number,
-  result: number | undefined,
+  result: StarCount,
 ): LevelRecord[] {
-  if (!isPendingResult(result) || finishedLevel < 1) return [...records];
+  if (result === 0) return [...records];
   return records.map((record) => {
     if (record.number === finishedLevel) {
       return { ...record, stars: record.stars > result ? record.stars : result };
@@ -94,9 +99,8 @@ function mergeStarResult(
   });
 }
 
-/** A relaxed win of the level just finished opens the level after it, and nothing more. */
+/** A relaxed win opens the level after it, and nothing more. */
 function openNextLevel(records: readonly LevelRecord[], finishedLevel: number): LevelRecord[] {
-  if (finishedLevel < 1) return [...records];
   return records.map((record) =>
     record.number === finishedLevel + 1 ? { ...record, lock: false } : record,
   );
@@ -207,10 +211,6 @@ function storeStarTotal(
   // A higher stored value is never lowered; an unreadable one counts as the lowest.
   if (rule.onlyUpTo !== undefined && Number(store.get(complexityKey)) > rule.onlyUpTo) return;
   store.set(complexityKey, rule.value);
-}
-
-function isPendingResult(value: unknown): value is 1 | 2 | 3 {
-  return value === 1 || value === 2 || value === 3;
 }
 
 export function wholeNumberIn(
