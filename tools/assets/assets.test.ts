@@ -73,6 +73,8 @@ it.each(['jpg', ...MODERN_FORMS])(
     }
     expect(faults).toEqual([]);
   },
+  // Sixty AVIF pictures take a while to decode.
+  60_000,
 );
 
 it('every level reads plainly for its difficulty: shapes under mirroring or turning, colours between tiles', async () => {
