@@ -83,7 +83,9 @@ export default defineConfig({
           'images/*.{png,webp,avif}',
           'images/play/*.{png,webp,avif}',
           'images/fotoPopup/*.png',
-          'images/icons/*.png',
+          // The page's own icon; the 512-px ones are for installing, which the browser does
+          // online and keeps itself (112 KB less in a first visit).
+          'images/icons/icon-192.png',
         ],
         // Level 1 of each difficulty, stored at install unless the data saver is on.
         importScripts: [workerStepsScript],
