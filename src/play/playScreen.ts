@@ -556,6 +556,7 @@ export class PlayScreen implements Screen {
     dataStorage.myImageBoolean = saved.kind === 'photo';
     this.levelName = gameName(saved.kind === 'level' ? saved.level : undefined);
     if (saved.kind === 'photo') {
+      this.picturesReady = true;
       dataStorage.pic = saved.photo;
       root.currentImage = saved.photo;
       this.preview = saved.photo;
@@ -574,6 +575,7 @@ export class PlayScreen implements Screen {
     dataStorage.levelNumber = saved.level;
     this.preview = `${folder}/preview.jpg`;
     restore((tile) => `${folder}/${tile}.jpg`);
+    void this.choosePictureForm(saved.level, game);
     this.hintCount = saved.hintUsed ? 1 : 0;
     root.loadingShow = false;
     // The game goes on as it was played, whatever the switch says now.

@@ -145,7 +145,7 @@ async function dropOtherForms(level: CatalogueLevel, form: PictureForm): Promise
     .flatMap((other) => levelFiles(level, other));
   for (const name of keptCaches) {
     const cache = await caches.open(name);
-    await Promise.all(others.map((path) => cache.delete(absolute(path))));
+    await Promise.all(others.map((path) => dropKept(cache, absolute(path))));
   }
 }
 
@@ -158,7 +158,8 @@ async function dropWhatIsNotWhatItSays(): Promise<void> {
     const cache = await caches.open(name);
     for (const request of await cache.keys()) {
       const answer = await cache.match(request);
-      if (!answer || !(await answerFits(request.url, answer, false))) await cache.delete(request);
+      if (!answer || !(await answerFits(request.url, answer, false)))
+        await dropKept(cache, request.url);
     }
   }
 }
@@ -171,14 +172,28 @@ export async function keptUrls(): Promise<Set<string>> {
   return urls;
 }
 
+/** Sizes of kept level pictures, by address, until the copy is dropped. */
+const keptSizes = new Map<string, number>();
+
+/** Drops a kept copy (and what is known of its size). */
+export async function dropKept(cache: Cache, url: string): Promise<boolean> {
+  keptSizes.delete(url);
+  return cache.delete(url);
+}
+
 /** The bytes of the level pictures kept now, every form counted. */
 export async function keptLevelBytes(): Promise<number> {
   let bytes = 0;
   const cache = await caches.open('level-pictures');
   for (const request of await cache.keys()) {
     if (!levelOfPath(request.url)) continue;
-    const answer = await cache.match(request);
-    if (answer) bytes += (await answer.blob()).size;
+    let size = keptSizes.get(request.url);
+    if (size === undefined) {
+      const answer = await cache.match(request);
+      size = answer ? (await answer.blob()).size : 0;
+      keptSizes.set(request.url, size);
+    }
+    bytes += size;
   }
   return bytes;
 }

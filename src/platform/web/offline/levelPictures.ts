@@ -2,7 +2,14 @@ import type { LevelPictures } from '../../ports';
 import { answerFits } from './answers';
 import { formsOf } from './catalogue';
 import { decodedForms } from './decodedForms';
-import { absolute, catalogue, fetchAheadAgain, keptCaches, keptLevelBytes } from './fetchAhead';
+import {
+  absolute,
+  catalogue,
+  dropKept,
+  fetchAheadAgain,
+  keptCaches,
+  keptLevelBytes,
+} from './fetchAhead';
 import { runsInstalled } from './installed';
 
 export function createWebLevelPictures(): LevelPictures {
@@ -19,7 +26,7 @@ export function createWebLevelPictures(): LevelPictures {
           const cache = await caches.open(name);
           const kept = await cache.match(url);
           if (kept && !(await answerFits(url, kept)))
-            dropped = (await cache.delete(url)) || dropped;
+            dropped = (await dropKept(cache, url)) || dropped;
         }
         return dropped;
       } catch {
