@@ -82,23 +82,31 @@ async function onePass(plan: FetchPlan): Promise<void> {
     checkedThisVisit = true;
   }
   const decoded = await decodedForms();
+  const kept = await keptUrls();
   const levelsByName = new Map(
     catalogue.levels.map((level) => [`${level.folder}/${level.level}`, level]),
   );
   const levelsOf = (list: FetchPlan['first']) =>
     list.flatMap((wanted) => levelsByName.get(`${wanted.folder}/${wanted.level}`) ?? []);
-  for (const level of levelsOf(plan.first)) if (!(await fetchLevel(level, decoded))) return;
-  if (!(await fetchAll(catalogue.sounds.map((sound) => sound.path)))) return;
-  for (const level of levelsOf(plan.later)) if (!(await fetchLevel(level, decoded))) return;
+  for (const level of levelsOf(plan.first)) if (!(await fetchLevel(level, decoded, kept))) return;
+  if (
+    !(await fetchAll(
+      catalogue.sounds.map((sound) => sound.path),
+      kept,
+    ))
+  )
+    return;
+  for (const level of levelsOf(plan.later)) if (!(await fetchLevel(level, decoded, kept))) return;
 }
 
 /** False when the network or the data saver ends the pass. */
 async function fetchLevel(
   level: CatalogueLevel,
   decoded: ReadonlySet<PictureForm>,
+  kept: Set<string>,
 ): Promise<boolean> {
   for (const form of formsOf(level, decoded)) {
-    const outcome = await fetchAll(levelFiles(level, form));
+    const outcome = await fetchAll(levelFiles(level, form), kept);
     if (outcome === 'refused') continue;
     if (outcome) await dropOtherForms(level, form);
     return outcome;
@@ -107,21 +115,20 @@ async function fetchLevel(
 }
 
 /**
- * Fetches what is not kept of `paths`: true when all of it is kept now, 'refused' when an
- * answer was not the file asked for (the form is not served, or a portal answered), false
- * when the network or the data saver stopped it.
+ * Fetches what is not in `kept` of `paths` (and adds it there): true when all of it is kept
+ * now, 'refused' when an answer was not the file asked for (the form is not served, or a
+ * portal answered), false when the network or the data saver stopped it.
  */
-async function fetchAll(paths: readonly string[]): Promise<boolean | 'refused'> {
-  const kept = await keptUrls();
+async function fetchAll(paths: readonly string[], kept: Set<string>): Promise<boolean | 'refused'> {
   const missing = paths.filter((path) => !kept.has(absolute(path)));
   for (let start = 0; start < missing.length; start += fetchedTogether) {
     await idleMainThread();
     if (saveDataOn()) return false;
-    const answers = await Promise.all(
-      missing.slice(start, start + fetchedTogether).map(fetchThroughWorker),
-    );
+    const round = missing.slice(start, start + fetchedTogether);
+    const answers = await Promise.all(round.map(fetchThroughWorker));
     if (answers.includes('failed')) return false;
     if (answers.includes('refused')) return 'refused';
+    for (const path of round) kept.add(absolute(path));
   }
   return true;
 }
