@@ -6,6 +6,7 @@ import {
   levelFiles,
   levelOfPath,
   type OfflineCatalogue,
+  pictureFormsBestFirst,
 } from './catalogue';
 import { decodedForms } from './decodedForms';
 
@@ -89,13 +90,12 @@ async function onePass(plan: FetchPlan): Promise<void> {
   const levelsOf = (list: FetchPlan['first']) =>
     list.flatMap((wanted) => levelsByName.get(`${wanted.folder}/${wanted.level}`) ?? []);
   for (const level of levelsOf(plan.first)) if (!(await fetchLevel(level, decoded, kept))) return;
-  if (
-    !(await fetchAll(
-      catalogue.sounds.map((sound) => sound.path),
-      kept,
-    ))
-  )
-    return;
+  // Sounds that do not come as sounds (a portal's page) do not hold up the levels after them.
+  const sounds = await fetchAll(
+    catalogue.sounds.map((sound) => sound.path),
+    kept,
+  );
+  if (sounds === false) return;
   for (const level of levelsOf(plan.later)) if (!(await fetchLevel(level, decoded, kept))) return;
 }
 
@@ -147,7 +147,7 @@ async function fetchThroughWorker(path: string): Promise<'kept' | 'refused' | 'f
 
 /** Once a level is kept in its best form, its copies in other forms (an older game's) go. */
 async function dropOtherForms(level: CatalogueLevel, form: PictureForm): Promise<void> {
-  const others = (['avif', 'webp', 'jpg'] as const)
+  const others = pictureFormsBestFirst
     .filter((other) => other !== form)
     .flatMap((other) => levelFiles(level, other));
   for (const name of keptCaches) {
