@@ -34,14 +34,9 @@ export function formsOf(level: CatalogueLevel, decoded: ReadonlySet<PictureForm>
   );
 }
 
-const levelPicture = /images\/play\/(\w+)\/(\d+)\/(\w+)\.(avif|webp|jpg)$/;
+const levelPicture = /images\/play\/\w+\/\d+\/\w+\.(?:avif|webp|jpg)$/;
 
-/** "images/play/easy/3/7.avif" → its level and form; undefined for any other path. */
-export function levelOfPath(
-  path: string,
-): { folder: string; level: number; form: PictureForm } | undefined {
-  const match = levelPicture.exec(path);
-  if (!match) return undefined;
-  const [, folder = '', level = '', , form] = match;
-  return { folder, level: Number(level), form: form as PictureForm };
+/** "images/play/easy/3/7.avif", or any level picture's address. */
+export function isLevelPicture(path: string): boolean {
+  return levelPicture.test(path);
 }

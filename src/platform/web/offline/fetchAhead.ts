@@ -3,8 +3,8 @@ import { answerFits } from './answers';
 import {
   type CatalogueLevel,
   formsOf,
+  isLevelPicture,
   levelFiles,
-  levelOfPath,
   type OfflineCatalogue,
   pictureFormsBestFirst,
 } from './catalogue';
@@ -193,7 +193,7 @@ export async function keptLevelBytes(): Promise<number> {
   let bytes = 0;
   const cache = await caches.open('level-pictures');
   for (const request of await cache.keys()) {
-    if (!levelOfPath(request.url)) continue;
+    if (!isLevelPicture(request.url)) continue;
     let size = keptSizes.get(request.url);
     if (size === undefined) {
       const answer = await cache.match(request);
