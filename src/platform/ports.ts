@@ -132,6 +132,27 @@ export interface PictureShelf {
   remove(ids: readonly number[]): Promise<void>;
 }
 
+/** A picture drawn on the device from a seed: checked, then cut into its nine tiles. */
+export interface GeneratedPicture {
+  /** The seed asked for; the same seed always gives the same picture. */
+  seed: string;
+  /** Draws the checks turned down before this one. */
+  rerolls: number;
+  /** A short hash of the SVG drawn, the same in every browser. */
+  svgHash: string;
+  /** The whole picture, for the preview and the win panel. */
+  preview: string;
+  /** Tile 1 to 9, in reading order. */
+  tiles: string[];
+}
+
+export interface SceneGenerator {
+  /** Draws a seed's picture for a difficulty, `side` device pixels square. */
+  draw(seed: string, tier: 'easy' | 'normal' | 'hard', side: number): Promise<GeneratedPicture>;
+  /** The picture is no longer shown: what holds its pixels is given back. */
+  release(picture: GeneratedPicture): void;
+}
+
 export interface Platform {
   store: KeyValueStore;
   clock: Clock;
@@ -144,4 +165,5 @@ export interface Platform {
   wakeLock: ScreenWakeLock;
   vibration: Vibration;
   shelf: PictureShelf;
+  scenes: SceneGenerator;
 }

@@ -5,6 +5,7 @@ import type { RouteName } from '../../shell/routes';
 import type { ScreenContext } from '../../shell/screen';
 import type { DeviceServices, ImagePort } from '../ports';
 import { createFakeClock, type FakeClock } from './fakeClock';
+import { createFakeScenes, type FakeScenes } from './fakeScenes';
 import { createMemoryShelf, type MemoryShelf } from './memoryShelf';
 import { createMemoryStore, type MemoryStore } from './memoryStore';
 import { createScriptedRandom } from './scriptedRandom';
@@ -13,6 +14,7 @@ export interface TestContext extends ScreenContext {
   clock: FakeClock;
   store: MemoryStore;
   shelf: MemoryShelf;
+  scenes: FakeScenes;
   clicks: number;
   navigations: string[];
   reloads: number;
@@ -64,11 +66,13 @@ export function createTestContext(
   const clock = createFakeClock();
   const store = createMemoryStore(options.store);
   const shelf = createMemoryShelf();
+  const scenes = createFakeScenes();
   const root: RootValues = { ...createRootValues(), soundButton: true, ...options.root };
   const context: TestContext = {
     clock,
     store,
     shelf,
+    scenes,
     clicks: 0,
     navigations: [],
     reloads: 0,
@@ -102,6 +106,7 @@ export function createTestContext(
         },
       },
       shelf,
+      scenes,
     },
     dataStorage: options.dataStorage ?? {},
     root,

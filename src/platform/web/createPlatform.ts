@@ -34,6 +34,9 @@ export function createWebPlatform(): { platform: Platform; loadLaterPorts: () =>
     get wakeLock() {
       return later.get().wakeLock;
     },
+    get scenes() {
+      return later.get().scenes;
+    },
   };
   return { platform, loadLaterPorts: later.load };
 }

@@ -1,6 +1,7 @@
 import type { DeviceServices } from '../ports';
 import { createWebImages } from './images';
 import { createWebPictureShelf } from './pictureShelf';
+import { createWebSceneGenerator } from './sceneGenerator';
 import { createWebWakeLock } from './wakeLock';
 
 // The platform's code that the first screen does not need (pictures and canvases, the
@@ -14,5 +15,6 @@ export function createLaterPorts(device: Pick<DeviceServices, 'onPause' | 'onRes
     images: createWebImages(),
     shelf: createWebPictureShelf(),
     wakeLock: createWebWakeLock(device),
+    scenes: createWebSceneGenerator(),
   };
 }
