@@ -147,10 +147,26 @@ export interface GeneratedPicture {
 }
 
 export interface SceneGenerator {
-  /** Draws a seed's picture for a difficulty, `side` device pixels square. */
-  draw(seed: string, tier: 'easy' | 'normal' | 'hard', side: number): Promise<GeneratedPicture>;
+  /** Draws a seed's picture for a difficulty, as large as the board in device pixels. */
+  draw(seed: string, tier: 'easy' | 'normal' | 'hard'): Promise<GeneratedPicture>;
   /** The picture is no longer shown: what holds its pixels is given back. */
   release(picture: GeneratedPicture): void;
+}
+
+/** The player's own date, and handing a line of text on to another app. */
+export interface Calendar {
+  /** Milliseconds since 1970 on the device's wall clock, whose local date is "today". */
+  wallNow(): number;
+}
+
+/** How a shared line left the game. */
+export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
+
+export interface Sharing {
+  /** The device's share sheet where there is one, else the clipboard. */
+  share(text: string, url: string): Promise<ShareOutcome>;
+  /** The game's own address, to go with what is shared. */
+  readonly address: string;
 }
 
 export interface Platform {
@@ -166,4 +182,6 @@ export interface Platform {
   vibration: Vibration;
   shelf: PictureShelf;
   scenes: SceneGenerator;
+  calendar: Calendar;
+  sharing: Sharing;
 }

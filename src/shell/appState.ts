@@ -35,6 +35,10 @@ export interface DataStorage extends HardTurnMarkers {
   normalRelaxedWin?: boolean;
   hardRelaxedWin?: boolean;
   exitGame?: boolean;
+  /** Today's picture or an endless run was chosen on the image source screen. */
+  gameKind?: 'daily' | 'endless';
+  /** The endless picture being played, kept for "Replay" after a loss. */
+  endlessSeed?: string;
   /** "Continue" on the home screen: the kept game the play screen picks up on entry. */
   resumeGame?: SavedGame;
 }

@@ -2,7 +2,7 @@ import type { GeneratedPicture, SceneGenerator } from '../ports';
 
 export interface FakeScenes extends SceneGenerator {
   /** Every draw asked for, in order. */
-  draws: { seed: string; tier: string; side: number }[];
+  draws: { seed: string; tier: string }[];
   released: GeneratedPicture[];
 }
 
@@ -11,8 +11,8 @@ export function createFakeScenes(): FakeScenes {
   const scenes: FakeScenes = {
     draws: [],
     released: [],
-    draw(seed, tier, side) {
-      scenes.draws.push({ seed, tier, side });
+    draw(seed, tier) {
+      scenes.draws.push({ seed, tier });
       return Promise.resolve({
         seed,
         rerolls: 0,

@@ -15,6 +15,10 @@ export interface TestContext extends ScreenContext {
   store: MemoryStore;
   shelf: MemoryShelf;
   scenes: FakeScenes;
+  /** The device's wall clock; a test moves it to another day. */
+  wallNow: number;
+  /** Every line shared, with its address. */
+  shared: string[];
   clicks: number;
   navigations: string[];
   reloads: number;
@@ -73,6 +77,8 @@ export function createTestContext(
     store,
     shelf,
     scenes,
+    wallNow: Date.UTC(2027, 0, 3, 12),
+    shared: [],
     clicks: 0,
     navigations: [],
     reloads: 0,
@@ -107,6 +113,14 @@ export function createTestContext(
       },
       shelf,
       scenes,
+      calendar: { wallNow: () => context.wallNow },
+      sharing: {
+        address: 'https://picture-swap.test/',
+        share: async (text, url) => {
+          context.shared.push(`${text} ${url}`);
+          return 'shared';
+        },
+      },
     },
     dataStorage: options.dataStorage ?? {},
     root,

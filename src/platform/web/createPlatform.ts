@@ -37,6 +37,10 @@ export function createWebPlatform(): { platform: Platform; loadLaterPorts: () =>
     get scenes() {
       return later.get().scenes;
     },
+    get sharing() {
+      return later.get().sharing;
+    },
+    calendar: { wallNow: () => Date.now() },
   };
   return { platform, loadLaterPorts: later.load };
 }

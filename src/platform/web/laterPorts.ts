@@ -2,6 +2,7 @@ import type { DeviceServices } from '../ports';
 import { createWebImages } from './images';
 import { createWebPictureShelf } from './pictureShelf';
 import { createWebSceneGenerator } from './sceneGenerator';
+import { createWebSharing } from './sharing';
 import { createWebWakeLock } from './wakeLock';
 
 // The platform's code that the first screen does not need (pictures and canvases, the
@@ -16,5 +17,6 @@ export function createLaterPorts(device: Pick<DeviceServices, 'onPause' | 'onRes
     shelf: createWebPictureShelf(),
     wakeLock: createWebWakeLock(device),
     scenes: createWebSceneGenerator(),
+    sharing: createWebSharing(),
   };
 }
