@@ -63,6 +63,8 @@ function EndPanel({ overlay, heading, action, onAction, onBack, children }: EndP
 interface WinPanelProps {
   picture: string;
   result: WinResult | undefined;
+  /** Today's picture: "Share", and what became of it. */
+  share: { note: string; onShare: () => void } | undefined;
   onNext: () => void;
   onBack: () => void;
 }
@@ -90,6 +92,27 @@ export function WinPanel(props: WinPanelProps) {
               <span class="win-line-part">{part}</span>
             </Fragment>
           ))}
+        </p>
+      )}
+      {props.result?.streak !== undefined && (
+        <p class="panel-line win-line">
+          Streak <span data-streak>{props.result.streak}</span>{' '}
+          {props.result.streak === 1 ? 'day' : 'days'}
+        </p>
+      )}
+      {props.share && (
+        <p class="share-line">
+          <button
+            type="button"
+            class="big-button share-button"
+            data-share
+            onClick={props.share.onShare}
+          >
+            Share
+          </button>
+          <span class="share-note" role="status">
+            {props.share.note}
+          </span>
         </p>
       )}
     </EndPanel>

@@ -1,4 +1,6 @@
 import type { KeyValueStore } from '../platform/ports';
+import { dailyStreakKey, dailyWinsFrom, dailyWinsKey, streakFrom } from '../play/dailyRecord';
+import { endlessBestKey } from '../play/endlessRun';
 import type { PlaySetting } from '../shell/playSettings';
 import { soundRecordFrom, soundRecordKey } from '../shell/soundSettings';
 import { type Difficulty, difficulties } from './difficulties';
@@ -47,6 +49,9 @@ const progressReaders = new Map<string, Reader>([
   [complexityKey, (text) => /^[123]$/.test(text)],
   [soundRecordKey, soundChoicesReadable],
   ...playSettings.map((setting): [string, Reader] => [setting, (text) => answers.includes(text)]),
+  [dailyWinsKey, (text) => dailyWinsFrom(text) !== undefined],
+  [dailyStreakKey, (text) => streakFrom(text) !== undefined],
+  [endlessBestKey, (text) => wholeNumberIn(text, 0, Number.MAX_SAFE_INTEGER) !== undefined],
 ]);
 
 /** The keys that say how far the player got; a file without one of them holds no progress. */
