@@ -54,10 +54,16 @@ const progressReaders = new Map<string, Reader>([
   [endlessBestKey, (text) => wholeNumberIn(text, 0, Number.MAX_SAFE_INTEGER) !== undefined],
 ]);
 
-/** The keys that say how far the player got; a file without one of them holds no progress. */
-const levelKeys = new Set<string>(
-  difficulties.flatMap((difficulty) => [difficulty.levelKey, difficulty.recordsKey]),
-);
+/**
+ * The keys that say how far the player got (on the levels, or on the generated pictures
+ * alone); a file without one of them holds no progress.
+ */
+const progressMarks = new Set<string>([
+  ...difficulties.flatMap((difficulty) => [difficulty.levelKey, difficulty.recordsKey]),
+  dailyWinsKey,
+  dailyStreakKey,
+  endlessBestKey,
+]);
 
 export type ProgressValues = ReadonlyMap<string, string>;
 
@@ -93,7 +99,7 @@ export function readProgressFile(text: string): ProgressValues | undefined {
     if (!readable || typeof value !== 'string' || !readable(value)) return undefined;
     values.set(key, value);
   }
-  return [...values.keys()].some((key) => levelKeys.has(key)) ? values : undefined;
+  return [...values.keys()].some((key) => progressMarks.has(key)) ? values : undefined;
 }
 
 /**
