@@ -138,7 +138,7 @@ export interface GeneratedPicture {
   seed: string;
   /** Draws the checks turned down before this one. */
   rerolls: number;
-  /** A short hash of the SVG drawn, the same in every browser. */
+  /** A short hash of the scene's SVG in its drawing units, the same in every browser. */
   svgHash: string;
   /** The whole picture, for the preview and the win panel. */
   preview: string;

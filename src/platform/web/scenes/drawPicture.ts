@@ -1,9 +1,10 @@
 // Drawing a seed's picture in the page: the scene's SVG rendered into a canvas at the
-// board's size in device pixels, checked with the same measures the asset build uses
-// (downscaled by the canvas's "high" smoothing), re-drawn from the next sub-seed until it
-// passes, then cut into nine tiles. A chunk of its own: the scene code is large and only
+// board's size in device pixels, checked with the same measures the asset build uses (on
+// an area-averaged downscale, the same in every engine), re-drawn from the next sub-seed
+// until it passes, then cut into nine tiles. A chunk of its own: the scene code is large and only
 // generated games need it.
 import { pictureFaults } from '../../../scenes/checks.mjs';
+import { areaDownscale } from '../../../scenes/downscale.mjs';
 import type { RgbImage } from '../../../scenes/measures.mjs';
 import { generatedLevel, levelSvg, subSeed, UNITS } from '../../../scenes/picture.mjs';
 import type { GeneratedPicture } from '../../ports';
@@ -16,7 +17,8 @@ const tileQuality = 0.92;
 type Tier = 'easy' | 'normal' | 'hard';
 
 interface Drawn {
-  svg: string;
+  /** The scene's own SVG, in its drawing units: the same text whatever size it is drawn at. */
+  sceneSvg: string;
   canvas: HTMLCanvasElement;
   faults: string[];
 }
@@ -36,7 +38,7 @@ export async function drawPicture(
   if (!best) throw new Error('no picture drawn');
   const tiles = await cutTiles(best.canvas);
   const preview = await objectUrl(best.canvas, 0.9);
-  return { seed, rerolls: best.draw, svgHash: svgHash(best.svg), preview, tiles };
+  return { seed, rerolls: best.draw, svgHash: svgHash(best.sceneSvg), preview, tiles };
 }
 
 export function releasePicture(picture: GeneratedPicture): void {
@@ -49,9 +51,10 @@ async function drawChecked(seed: string, tier: Tier, side: number): Promise<Draw
   const drawnSide = Math.round(side * zoom);
   const svg = levelSvg(level, seed, drawnSide);
   const canvas = await rasterise(svg, side, drawnSide, level);
-  const { tiles, resize } = tilesOf(canvas);
-  const faults = await pictureFaults(tiles, tier, resize);
-  return { svg, canvas, faults };
+  const faults = await pictureFaults(tilesOf(canvas), tier, async (tile, small) =>
+    areaDownscale(tile, small),
+  );
+  return { sceneSvg: levelSvg(level, seed, UNITS), canvas, faults };
 }
 
 async function rasterise(
@@ -83,14 +86,10 @@ async function rasterise(
   }
 }
 
-/** The nine tiles as the measures take them, with the canvas's own downscale of each. */
-function tilesOf(canvas: HTMLCanvasElement): {
-  tiles: RgbImage[];
-  resize: (image: RgbImage, side: number) => Promise<Uint8Array>;
-} {
+/** The nine tiles as the measures take them, RGB, in reading order. */
+function tilesOf(canvas: HTMLCanvasElement): RgbImage[] {
   const tile = canvas.width / 3;
   const pixels = canvasContext(canvas).getImageData(0, 0, canvas.width, canvas.height).data;
-  const places = new Map<RgbImage, number>();
   const tiles: RgbImage[] = [];
   for (let index = 0; index < 9; index += 1) {
     const left = (index % 3) * tile;
@@ -105,39 +104,9 @@ function tilesOf(canvas: HTMLCanvasElement): {
         data[to + 2] = pixels[from + 2] as number;
       }
     }
-    const image = { data, width: tile, height: tile };
-    places.set(image, index);
-    tiles.push(image);
+    tiles.push({ data, width: tile, height: tile });
   }
-  const small = document.createElement('canvas');
-  const resize = async (image: RgbImage, side: number) => {
-    const index = places.get(image);
-    if (index === undefined) throw new Error('not a tile of this picture');
-    small.width = side;
-    small.height = side;
-    const context = canvasContext(small);
-    context.imageSmoothingQuality = 'high';
-    context.drawImage(
-      canvas,
-      (index % 3) * tile,
-      Math.floor(index / 3) * tile,
-      tile,
-      tile,
-      0,
-      0,
-      side,
-      side,
-    );
-    const rgba = context.getImageData(0, 0, side, side).data;
-    const rgb = new Uint8Array(side * side * 3);
-    for (let from = 0, to = 0; from < rgba.length; from += 4, to += 3) {
-      rgb[to] = rgba[from] as number;
-      rgb[to + 1] = rgba[from + 1] as number;
-      rgb[to + 2] = rgba[from + 2] as number;
-    }
-    return rgb;
-  };
-  return { tiles, resize };
+  return tiles;
 }
 
 function canvasContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
