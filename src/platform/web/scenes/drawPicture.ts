@@ -1,27 +1,25 @@
-// Drawing a seed's picture in the page: the scene's SVG rendered into a canvas at the
-// board's size in device pixels, checked with the same measures the asset build uses (on
-// an area-averaged downscale, the same in every engine), re-drawn from the next sub-seed
-// until it passes, then cut into nine tiles. A chunk of its own: the scene code is large and only
+// Drawing a seed's picture in the page: each draw's SVG rendered into a canvas at the
+// checks' size and checked with the measures the asset build uses (on area-averaged copies,
+// the same in every engine), the next sub-seed drawn until one passes; that one is drawn
+// again at the board's size in device pixels and cut into nine tiles. A chunk of its own: the scene code is large and only
 // generated games need it.
 import { pictureFaults } from '../../../scenes/checks.mjs';
-import { areaDownscale } from '../../../scenes/downscale.mjs';
+import type { Level } from '../../../scenes/index.mjs';
 import type { RgbImage } from '../../../scenes/measures.mjs';
-import { generatedLevel, levelSvg, subSeed, UNITS } from '../../../scenes/picture.mjs';
+import {
+  CHECK_SIDE,
+  firstPassing,
+  framedSvg,
+  levelSvg,
+  pixelFraming,
+  UNITS,
+} from '../../../scenes/picture.mjs';
 import type { GeneratedPicture } from '../../ports';
-import { svgHash } from './svgHash';
+import { svgHash as hashOf } from './svgHash';
 
-/** Draws tried before the one with the fewest faults is dealt anyway. */
-const mostDraws = 8;
 const tileQuality = 0.92;
 
 type Tier = 'easy' | 'normal' | 'hard';
-
-interface Drawn {
-  /** The scene's own SVG, in its drawing units: the same text whatever size it is drawn at. */
-  sceneSvg: string;
-  canvas: HTMLCanvasElement;
-  faults: string[];
-}
 
 export async function drawPicture(
   seed: string,
@@ -29,39 +27,34 @@ export async function drawPicture(
   side: number,
 ): Promise<GeneratedPicture> {
   const whole = Math.ceil(side / 3) * 3;
-  let best: (Drawn & { draw: number }) | undefined;
-  for (let draw = 0; draw < mostDraws; draw += 1) {
-    const drawn = await drawChecked(subSeed(seed, draw), tier, whole);
-    if (!best || drawn.faults.length < best.faults.length) best = { ...drawn, draw };
-    if (drawn.faults.length === 0) break;
-  }
-  if (!best) throw new Error('no picture drawn');
-  const tiles = await cutTiles(best.canvas);
-  const preview = await objectUrl(best.canvas, 0.9);
-  return { seed, rerolls: best.draw, svgHash: svgHash(best.sceneSvg), preview, tiles };
+  const chosen = await firstPassing(seed, tier, async (level, drawSeed) => {
+    const canvas = await drawAt(level, drawSeed, CHECK_SIDE);
+    return { faults: await pictureFaults(tilesOf(canvas), tier), kept: undefined };
+  });
+  // Only the picture dealt is drawn at the board's size.
+  const tiles = await Promise.all(cutTiles(await drawAt(chosen.level, chosen.drawSeed, whole)));
+  // The whole picture is the SVG itself: the browser draws it at whatever size it is shown.
+  const svg = framedSvg(chosen.level, chosen.drawSeed, whole);
+  const preview = URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }));
+  // The hash of the scene's own SVG, in its drawing units: the same whatever size it is drawn at.
+  const svgHash = hashOf(levelSvg(chosen.level, chosen.drawSeed, UNITS));
+  return { seed, rerolls: chosen.draw, svgHash, preview, tiles };
 }
 
 export function releasePicture(picture: GeneratedPicture): void {
   for (const url of [picture.preview, ...picture.tiles]) URL.revokeObjectURL(url);
 }
 
-async function drawChecked(seed: string, tier: Tier, side: number): Promise<Drawn> {
-  const level = generatedLevel(seed);
-  const zoom = level.zoom ?? 1;
-  const drawnSide = Math.round(side * zoom);
-  const svg = levelSvg(level, seed, drawnSide);
-  const canvas = await rasterise(svg, side, drawnSide, level);
-  const faults = await pictureFaults(tilesOf(canvas), tier, async (tile, small) =>
-    areaDownscale(tile, small),
-  );
-  return { sceneSvg: levelSvg(level, seed, UNITS), canvas, faults };
+/** A draw on a canvas: the scene at its framing's size, the framed square cut from it. */
+function drawAt(level: Level, drawSeed: string, side: number): Promise<HTMLCanvasElement> {
+  const framing = pixelFraming(level, side);
+  return rasterise(levelSvg(level, drawSeed, framing.drawnSide), side, framing);
 }
 
 async function rasterise(
   svg: string,
   side: number,
-  drawnSide: number,
-  { flip = false, focus = [UNITS / 2, UNITS / 2] }: { flip?: boolean; focus?: [number, number] },
+  { drawnSide, left, top, flip }: ReturnType<typeof pixelFraming>,
 ): Promise<HTMLCanvasElement> {
   const url = URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }));
   try {
@@ -72,14 +65,11 @@ async function rasterise(
     canvas.width = side;
     canvas.height = side;
     const context = canvasContext(canvas);
-    const scale = drawnSide / UNITS;
-    const start = (centre: number) =>
-      Math.round(Math.min(drawnSide - side, Math.max(0, centre * scale - side / 2)));
     if (flip) {
       context.translate(side, 0);
       context.scale(-1, 1);
     }
-    context.drawImage(image, -start(focus[0]), -start(focus[1]), drawnSide, drawnSide);
+    context.drawImage(image, -left, -top, drawnSide, drawnSide);
     return canvas;
   } finally {
     URL.revokeObjectURL(url);
@@ -115,15 +105,14 @@ function canvasContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
   return context;
 }
 
-async function cutTiles(canvas: HTMLCanvasElement): Promise<string[]> {
+/** The nine tiles, each from its own canvas so that all nine encode at once. */
+function cutTiles(canvas: HTMLCanvasElement): Promise<string>[] {
   const tile = canvas.width / 3;
-  const piece = document.createElement('canvas');
-  piece.width = tile;
-  piece.height = tile;
-  const context = canvasContext(piece);
-  const urls: string[] = [];
-  for (let index = 0; index < 9; index += 1) {
-    context.drawImage(
+  return Array.from({ length: 9 }, (_, index) => {
+    const piece = document.createElement('canvas');
+    piece.width = tile;
+    piece.height = tile;
+    canvasContext(piece).drawImage(
       canvas,
       (index % 3) * tile,
       Math.floor(index / 3) * tile,
@@ -134,9 +123,8 @@ async function cutTiles(canvas: HTMLCanvasElement): Promise<string[]> {
       tile,
       tile,
     );
-    urls.push(await objectUrl(piece, tileQuality));
-  }
-  return urls;
+    return objectUrl(piece, tileQuality);
+  });
 }
 
 function objectUrl(canvas: HTMLCanvasElement, quality: number): Promise<string> {
