@@ -87,7 +87,7 @@ describe("today's picture", () => {
       seconds: game.winResult?.seconds,
     });
     // No level grid is told of it.
-    expect(context.dataStorage.normalStar).toBeUndefined();
+    expect(context.dataStorage.pendingWin).toBeUndefined();
     game.next();
     expect(context.navigations).toEqual(['#/app/defImgOrMyImg']);
     expect(game.hintCount).toBe(0);

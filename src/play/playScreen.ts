@@ -1,7 +1,8 @@
 import type { GeneratedPicture, ShareOutcome, TimerHandle } from '../platform/ports';
 import { Rng } from '../scenes/rng.mjs';
 import type { Difficulty } from '../selection/difficulties';
-import { type LevelBest, recordWin } from '../selection/levelBests';
+import type { LevelBest } from '../selection/levelBests';
+import { type StarCount, timerList } from '../selection/levelProgress';
 import { LeaveOnce } from '../shell/leaveOnce';
 import { readPlaySetting } from '../shell/playSettings';
 import { pathOf } from '../shell/routes';
@@ -14,6 +15,7 @@ import { dailySeed, recordDailyWin } from './dailyRecord';
 import { endEndlessRun, endlessRun, endlessSeed, winEndlessPicture } from './endlessRun';
 import { chosenKind, type GameKind, gameKinds, type WinRecord } from './gameKinds';
 import { GameTimers } from './gameTimers';
+import { declineLevelWin, keepLevelWin } from './levelWin';
 import { cutIntoTiles } from './ownPhotoTiles';
 import {
   clearSavedGame,
@@ -30,6 +32,7 @@ const previewMilliseconds = 3000;
 const countdownStartMilliseconds = 3001;
 const dealDelayMilliseconds = 100;
 const warningSeconds = 6;
+const defaultLevelCount = 20;
 
 export type GameEvent =
   | { kind: 'swapped'; slots: [number, number] }
@@ -73,7 +76,7 @@ export class PlayScreen implements Screen {
   warning = false;
   /** Hint uses; kept across entries until Next or Back. */
   hintCount = 0;
-  star = 0;
+  star: StarCount = 0;
   goodDiv = false;
   timeFin = false;
   /** Normal and Hard: the seconds the last tick left behind. */
@@ -436,8 +439,7 @@ export class PlayScreen implements Screen {
       delete dataStorage.endlessSeed;
     }
     this.timeFin = false;
-    delete dataStorage[this.difficulty.starResult];
-    delete dataStorage[this.difficulty.relaxedWin];
+    declineLevelWin(this.context.platform.store, dataStorage);
     this.timers.cancel(dataStorage.t);
     root.loadingShow = true;
     this.hintCount = 0;
@@ -677,6 +679,11 @@ export class PlayScreen implements Screen {
     if (saved.kind === 'level') {
       const folder = this.levelFolder(saved.level);
       dataStorage.levelNumber = saved.level;
+      // Reached from home, not from a grid: Replay and the next levels need the grid's timer list.
+      dataStorage[this.difficulty.timerList] ??= timerList(
+        root.levelCount ?? defaultLevelCount,
+        startTimeOf(platform.store, this.difficulty),
+      );
       this.preview = `${folder}/preview.jpg`;
       restore((tile) => `${folder}/${tile}.jpg`);
       root.loadingShow = false;
@@ -727,6 +734,11 @@ export class PlayScreen implements Screen {
       return;
     }
     const { dataStorage, platform } = this.context;
+    // No time left is a loss in the making, not a game to continue, unless a hint lifts it.
+    if (this.imagePlay && !this.relaxed && this.remaining === 0) {
+      clearSavedGame(platform.store);
+      return;
+    }
     const slots = this.board.slots.map(({ tile, mirror, rotation }) => ({
       tile,
       mirror,
@@ -782,16 +794,18 @@ export class PlayScreen implements Screen {
     }
     this.countdownRunning = false;
     this.star = starsFor(this.remaining, this.startValue);
-    // A solve in the second that shows 0 is a loss.
+    // A solve in the second that shows 0 is a loss: nothing to record.
     if (this.remaining === 0) this.lose();
     else this.win(seconds, records.timedWin(this, seconds));
-    records.settled?.(this);
   }
 
-  /** Level bests: a relaxed win and a timed one both count. */
-  recordBest(seconds: number | undefined): LevelBest | undefined {
+  /** A level's win waits, kept, for "Next" to have it recorded or Back to decline it. */
+  keepWin(seconds: number | undefined, stars: StarCount): LevelBest {
     const { dataStorage, platform } = this.context;
-    return recordWin(platform.store, this.difficulty, dataStorage.levelNumber ?? 1, {
+    return keepLevelWin(platform.store, dataStorage, this.difficulty, {
+      level: dataStorage.levelNumber ?? 1,
+      stars,
+      relaxed: this.relaxed,
       seconds,
       moves: this.moves,
       perfect: this.moves <= this.board.par,
@@ -838,26 +852,14 @@ type Recorded = { best?: LevelBest; streak?: number };
 interface WinRecorder {
   relaxedWin(game: PlayScreen, seconds: number | undefined): Recorded;
   timedWin(game: PlayScreen, seconds: number | undefined): Recorded;
-  /** After a timed game's end, won or lost at 0. */
-  settled?(game: PlayScreen): void;
 }
 
 const winRecords: Record<WinRecord, WinRecorder> = {
   nothing: { relaxedWin: () => ({}), timedWin: () => ({}) },
   levelStars: {
-    relaxedWin(game, seconds) {
-      const { dataStorage } = game.shared;
-      // Next opens the following level, but no stars are recorded for a relaxed win.
-      dataStorage[game.difficulty.starResult] = 0;
-      dataStorage[game.difficulty.relaxedWin] = true;
-      return { best: game.recordBest(seconds) };
-    },
-    timedWin: (game, seconds) => ({ best: game.recordBest(seconds) }),
-    settled(game) {
-      const { dataStorage } = game.shared;
-      delete dataStorage[game.difficulty.relaxedWin];
-      dataStorage[game.difficulty.starResult] = game.star;
-    },
+    // Next opens the following level, but no stars are recorded for a relaxed win.
+    relaxedWin: (game, seconds) => ({ best: game.keepWin(seconds, 0) }),
+    timedWin: (game, seconds) => ({ best: game.keepWin(seconds, game.star) }),
   },
   dailyWin: {
     relaxedWin: (game, seconds) => ({ streak: game.recordDaily(seconds) }),
