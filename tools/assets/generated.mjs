@@ -59,7 +59,7 @@ async function ratesPart(
 }
 
 async function rates(/** @type {number} */ count) {
-  const parts = 6;
+  const parts = Number(process.env.PARTS ?? 4);
   const run = promisify(execFile);
   const results = await Promise.all(
     Array.from({ length: parts }, (_, part) =>
