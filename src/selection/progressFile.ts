@@ -2,6 +2,7 @@ import type { KeyValueStore } from '../platform/ports';
 import { dailyStreakKey, dailyWinsFrom, dailyWinsKey, streakFrom } from '../play/dailyRecord';
 import { endlessBestKey } from '../play/endlessRun';
 import { savedGameKey, savedPhotoKey } from '../play/savedGameKeys';
+import { keepEveryLevelKey } from '../shell/keepEveryLevel';
 import type { PlaySetting } from '../shell/playSettings';
 import { soundRecordFrom, soundRecordKey } from '../shell/soundSettings';
 import { type Difficulty, difficulties } from './difficulties';
@@ -54,6 +55,7 @@ const progressReaders = new Map<string, Reader>([
   [dailyWinsKey, (text) => dailyWinsFrom(text) !== undefined],
   [dailyStreakKey, (text) => streakFrom(text) !== undefined],
   [endlessBestKey, (text) => wholeNumberIn(text, 0, Number.MAX_SAFE_INTEGER) !== undefined],
+  [keepEveryLevelKey, (text) => answers.includes(text)],
 ]);
 
 /**

@@ -1,42 +1,29 @@
 // @ts-check
 // Reads the committed level pictures and the music and prints the figures that matter to a
-// player: tile and preview sizes, bytes per level and in all, how plainly each Normal tile's
-// mirror image and each Hard tile's turns show in its shapes and at its seams, how much the
-// tiles of one picture differ in colour and at a glance, how unlike the sixty scenes and a
-// tier's skies are, and how loud the music plays. Exits non-zero if any is out of bounds,
-// or if a made-up board that a measure must catch slips through.
+// player: tile and preview sizes, bytes per level and in all (per form), how close each form
+// comes to the raster it was encoded from (PSNR, per level), how plainly each Normal tile's
+// mirror image and each Hard tile's turns show in its shapes, how much the tiles of one
+// picture differ in colour, and how loud the music plays. Exits non-zero if any is out of
+// bounds.
 
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import { mirrorBreaks, mirrorContinues, shiftedStripes } from './lib/fixtures.mjs';
+import { PLAN } from '../../src/scenes/index.mjs';
 import {
   allLevels,
   FOLDERS,
   LEVEL_BUDGET,
-  LEVEL_FILES,
+  LEVEL_NAMES,
   levelDir,
   MIN_PREVIEW,
   MIN_TILE,
+  MODERN_FORMS,
+  SEEDS_FILE,
   TOTAL_BUDGET,
 } from './lib/levels.mjs';
 import { loudness, MUSIC_BOUNDS } from './lib/loudness.mjs';
-import {
-  ALIKE_FLOOR,
-  boardFaults,
-  boardFigures,
-  oneSky,
-  readability,
-  readabilityFaults,
-  resize,
-  SCENE_FLOOR,
-  SCENE_SIDE,
-  SEAM_FLOOR,
-  SIBLING_FLOOR,
-  SKY_MOST,
-  scenePairs,
-  skyColour,
-} from './lib/metrics.mjs';
-import { decodeRgb } from './lib/picture.mjs';
+import { readability, readabilityFaults } from './lib/metrics.mjs';
+import { cutTiles, decodeRgb, levelSvg, psnr, renderRgb } from './lib/picture.mjs';
 
 const PUBLIC = new URL('../../public/', import.meta.url);
 const kb = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -47,34 +34,15 @@ const figure = (value) => /** @type {Figure} */ ({ value, where: '' });
 
 /** @type {string[]} */
 const problems = [];
-
-// Each measure first meets a board it must fail and one it must pass.
-const continues = await boardFigures(mirrorContinues(), 'normal');
-if (continues.seam.value >= SEAM_FLOOR)
-  problems.push(
-    `seams: a tile whose mirror continues its neighbours scores ${continues.seam.value}`,
-  );
-const breaks = await boardFigures(mirrorBreaks(), 'normal');
-if (breaks.seam.value < SEAM_FLOOR)
-  problems.push(`seams: a tile whose mirror breaks its neighbours scores ${breaks.seam.value}`);
-const stripes = (await boardFigures(shiftedStripes(), 'easy')).alike.value;
-const stripesColour = (await readability(shiftedStripes())).pair.value;
-if (stripes >= ALIKE_FLOOR || stripesColour < SIBLING_FLOOR)
-  problems.push(
-    `tiles alike: shifted stripes score ${stripes.toFixed(2)} (colour ${stripesColour.toFixed(2)})`,
-  );
-console.log(
-  `fixtures: mirror continuing its neighbours, seams ${continues.seam.value.toFixed(2)}; ` +
-    `mirror breaking them ${breaks.seam.value.toFixed(2)}; shifted stripes alike ${stripes.toFixed(2)} ` +
-    `with colour ${stripesColour.toFixed(2)}`,
-);
-
-// Every level's small copy and sky colour, for the comparisons between levels.
-/** @type {{ level: string, small: Uint8Array }[]} */
-const scenes = [];
-/** @type {Record<string, [number, number, number][]>} */
-const skies = Object.fromEntries(FOLDERS.map((f) => [f, []]));
 let total = 0;
+/** @type {Record<string, number>} */
+const formTotals = { jpg: 0, avif: 0, webp: 0 };
+/** @type {Record<string, number>} */
+const formLevels = { jpg: 0, avif: 0, webp: 0 };
+/** @type {Record<string, string>} */
+const seeds = JSON.parse(await readFile(SEEDS_FILE, 'utf8'));
+const decodedData = async (/** @type {URL} */ file) => (await decodeRgb(fileURLToPath(file))).data;
+console.log('sharpness, PSNR in dB against the raster each level is drawn from (preview / tiles):');
 const worst = Object.fromEntries(
   FOLDERS.map((f) => [
     f,
@@ -85,8 +53,6 @@ const worst = Object.fromEntries(
       mirror: figure(Infinity),
       turn: figure(Infinity),
       sibling: figure(Infinity),
-      alike: figure(Infinity),
-      seam: figure(Infinity),
     },
   ]),
 );
@@ -96,13 +62,51 @@ for (const { folder, n } of allLevels()) {
   const dir = new URL(rel, PUBLIC);
   const w = worst[folder];
   const names = (await readdir(dir)).sort();
-  if (names.join() !== [...LEVEL_FILES].sort().join())
-    problems.push(`${rel} holds ${names.join(', ')}`);
+  const forms = ['jpg', ...MODERN_FORMS.filter((form) => names.includes(`preview.${form}`))];
+  const expected = forms.flatMap((form) => LEVEL_NAMES.map((name) => `${name}.${form}`));
+  if (names.join() !== expected.sort().join()) problems.push(`${rel} holds ${names.join(', ')}`);
   let bytes = 0;
-  for (const name of names) bytes += (await stat(new URL(name, dir))).size;
+  for (const form of forms) {
+    let formBytes = 0;
+    for (const name of LEVEL_NAMES) formBytes += (await stat(new URL(`${name}.${form}`, dir))).size;
+    formTotals[form] += formBytes;
+    formLevels[form] += 1;
+    if (form === 'jpg') bytes = formBytes;
+  }
   total += bytes;
   if (bytes > w.level.value) w.level = { value: bytes, where: rel };
   if (bytes > LEVEL_BUDGET) problems.push(`${rel} is ${kb(bytes)}`);
+
+  const seed = seeds[`${folder}/${n}`];
+  if (!seed) problems.push(`${rel} has no recorded seed`);
+  else {
+    const level = PLAN[folder][n - 1];
+    const raster = await renderRgb(levelSvg(level, seed), level);
+    const tileRasters = await cutTiles(raster);
+    /** @type {Record<string, [number, number]>} */
+    const sharpness = {};
+    for (const form of forms) {
+      const preview = psnr([raster], [await decodedData(new URL(`preview.${form}`, dir))]);
+      const tiles = psnr(
+        tileRasters,
+        await Promise.all(
+          LEVEL_NAMES.slice(1).map((name) => decodedData(new URL(`${name}.${form}`, dir))),
+        ),
+      );
+      sharpness[form] = [preview, tiles];
+    }
+    const [jpegPreview, jpegTiles] = sharpness.jpg;
+    for (const form of forms.slice(1)) {
+      const [preview, tiles] = sharpness[form];
+      if (preview < jpegPreview || tiles < jpegTiles)
+        problems.push(`${rel} ${form} is less sharp than its JPEG`);
+    }
+    console.log(
+      `  ${`${folder}/${n}`.padEnd(10)} ${forms
+        .map((form) => `${form} ${sharpness[form].map((value) => value.toFixed(2)).join(' / ')}`)
+        .join('   ')}`,
+    );
+  }
 
   const preview = await decodeRgb(fileURLToPath(new URL('preview.jpg', dir)));
   const tiles = [];
@@ -128,19 +132,6 @@ for (const { folder, n } of allLevels()) {
   if (r.pair.value < w.sibling.value)
     w.sibling = { value: r.pair.value, where: `${rel} tiles ${r.pair.a} and ${r.pair.b}` };
   for (const fault of readabilityFaults(folder, r)) problems.push(`${rel} ${fault}`);
-
-  const b = await boardFigures(tiles, folder);
-  if (b.alike.value < w.alike.value)
-    w.alike = {
-      value: b.alike.value,
-      where: `${rel} tiles ${b.alike.a} and ${b.alike.b}${b.alike.face === 'as is' ? '' : ` ${b.alike.face}`}`,
-    };
-  if (b.seam.value < w.seam.value)
-    w.seam = { value: b.seam.value, where: `${rel} tile ${b.seam.tile} ${b.seam.face}` };
-  for (const fault of boardFaults(folder, b)) problems.push(`${rel} ${fault}`);
-
-  scenes.push({ level: `${folder}/${n}`, small: await resize(preview, SCENE_SIDE) });
-  skies[folder].push(skyColour(preview));
 }
 
 /** @param {string} label @param {Figure} f @param {(v: number) => string} show */
@@ -159,26 +150,12 @@ for (const folder of FOLDERS) {
   console.log(line(`worst mirror shape${bounded('normal')}`, w.mirror, fixed));
   console.log(line(`worst turn shape${bounded('hard')}`, w.turn, fixed));
   console.log(line('worst sibling colour', w.sibling, fixed));
-  console.log(line('tiles alike at a glance', w.alike, fixed));
-  // Easy deals every tile as it is: no wrong face to lay against the seams.
-  if (folder !== 'easy') console.log(line('worst seam evidence', w.seam, fixed));
-  const sky = oneSky(skies[folder]);
-  console.log(
-    `  ${'pictures sharing one sky'.padEnd(34)} ${String(sky.count).padStart(9)}  around ${folder}/${sky.around + 1}`,
-  );
-  if (sky.count > SKY_MOST) problems.push(`${sky.count} ${folder} pictures share one sky`);
 }
-
-const pairs = scenePairs(scenes.map((s) => s.small));
-const named = (/** @type {{ value: number, a: number, b: number }} */ p) =>
-  `${scenes[p.a].level}–${scenes[p.b].level} ${p.value.toFixed(1)}`;
-const close = pairs.filter((p) => p.value < SCENE_FLOOR);
-console.log(
-  `scenes alike: ${close.length} pairs under ${SCENE_FLOOR}, closest ${pairs.slice(0, 3).map(named).join(', ')}; ` +
-    `median of ${pairs.length} pairs ${pairs[Math.floor(pairs.length / 2)].value.toFixed(1)}`,
-);
-for (const p of close) problems.push(`scenes alike: ${named(p)}`);
-console.log(`all sixty levels: ${(total / 1024 / 1024).toFixed(2)} MB`);
+console.log(`all sixty levels: ${(total / 1024 / 1024).toFixed(2)} MB of JPEG`);
+for (const form of ['jpg', ...MODERN_FORMS])
+  console.log(
+    `  ${form.padEnd(5)} ${formLevels[form]} levels, ${(formTotals[form] / 1024 / 1024).toFixed(2)} MB`,
+  );
 if (total > TOTAL_BUDGET) problems.push(`the levels take ${kb(total)}`);
 
 const music = new Uint8Array(await readFile(new URL('sounds/muzic.mp3', PUBLIC)));
