@@ -682,6 +682,7 @@ export class PlayScreen implements Screen {
   private resume(saved: SavedGame, game: number): void {
     const { dataStorage, root, platform } = this.context;
     this.kind = gameKinds[saved.kind];
+    this.picturesReady = this.kind.picture !== 'levelFiles';
     this.timeFin = false;
     this.goodDiv = false;
     this.previewImg = false;
