@@ -5,6 +5,7 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'n
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { phone, servedGame } from './chromium.mjs';
+import { drawSummary, generatorChunk, timeDrawAndCut } from './drawPicture.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
 import { twelveMegapixelPhoto } from './photo.mjs';
 import { installProbes } from './probes.mjs';
@@ -43,6 +44,12 @@ try {
       tapToHighlight(1),
     ),
     await attempt('"GO" on a 12-megapixel photo → dealt board', '< 400 ms', photoToBoard),
+    await attempt(
+      'A generated picture drawn, checked and cut (30 seeds, 1080 px)',
+      'median ≤ 400 ms',
+      drawAndCut,
+    ),
+    ["The generator's chunk, gzip -9", '≤ 60 KB', kb(generatorChunk(distFolder).gzip)],
     await attempt(
       'Long tasks over 50 ms in whole Easy games, by phase',
       'none during play',
@@ -385,6 +392,15 @@ async function photoToBoard() {
     });
     const { goTapped, boardDealt } = await probes(page);
     return ms(boardDealt - goTapped);
+  } finally {
+    await context.close();
+  }
+}
+
+async function drawAndCut() {
+  const { context, page } = await phonePage();
+  try {
+    return drawSummary(await timeDrawAndCut(page, base, generatorChunk(distFolder).path));
   } finally {
     await context.close();
   }

@@ -79,6 +79,8 @@ interface WinPanelProps {
   picture: string;
   forms: readonly PictureForm[];
   result: WinResult | undefined;
+  /** Today's picture: "Share", and what became of it. */
+  share: { note: string; onShare: () => void } | undefined;
   onNext: () => void;
   onBack: () => void;
 }
@@ -111,6 +113,27 @@ export function WinPanel(props: WinPanelProps) {
               <span class="win-line-part">{part}</span>
             </Fragment>
           ))}
+        </p>
+      )}
+      {props.result?.streak !== undefined && (
+        <p class="panel-line win-line">
+          Streak <span data-streak>{props.result.streak}</span>{' '}
+          {props.result.streak === 1 ? 'day' : 'days'}
+        </p>
+      )}
+      {props.share && (
+        <p class="share-line">
+          <button
+            type="button"
+            class="big-button share-button"
+            data-share
+            onClick={props.share.onShare}
+          >
+            Share
+          </button>
+          <span class="share-note" role="status">
+            {props.share.note}
+          </span>
         </p>
       )}
     </EndPanel>

@@ -89,7 +89,11 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
       </header>
 
       {game.picturesMissing ? (
-        <p class="pictures-missing">This level's pictures need a connection once.</p>
+        <p class="pictures-missing">
+          {game.kind.picture === 'generated'
+            ? 'This picture could not be drawn.'
+            : "This level's pictures need a connection once."}
+        </p>
       ) : (
         <BoardGrid
           board={board}
@@ -100,6 +104,8 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
           pictureForms={pictureForms}
           covered={covered}
           lastSwap={game.lastSwap}
+          seed={game.seed}
+          sceneHash={game.picture?.svgHash}
           onTap={(index) => game.tapSlot(index)}
         />
       )}
@@ -108,6 +114,11 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
         <p class="play-moves">
           Moves <span data-moves>{game.moves}</span>
         </p>
+        {game.kind.records === 'endlessRun' && (
+          <p class="play-moves">
+            Run <span data-run>{game.run}</span>
+          </p>
+        )}
         {variantButton && (
           <button
             type="button"
@@ -133,6 +144,9 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
           picture={game.preview}
           forms={game.pictureForms}
           result={game.winResult}
+          share={
+            game.kind.share ? { note: game.shareNote, onShare: () => game.share() } : undefined
+          }
           onNext={() => game.next()}
           onBack={() => game.back()}
         />

@@ -13,6 +13,12 @@ export function ImageSourceView({ controller: source }: ScreenViewProps<'defImgO
         <button type="button" class="big-button" onClick={() => source.myImage()}>
           My photo
         </button>
+        <button type="button" class="big-button" data-daily onClick={() => source.daily()}>
+          Today's picture
+        </button>
+        <button type="button" class="big-button" data-endless onClick={() => source.endless()}>
+          Endless
+        </button>
       </nav>
       <BackButton onBack={() => source.back()} />
     </section>
