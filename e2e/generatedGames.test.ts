@@ -43,6 +43,27 @@ test.describe("today's picture", () => {
     expect(nextDay?.pixels).not.toBe(first?.pixels);
   });
 
+  test('home shows the picture of the day waiting until one is won, and again the next day', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const waiting = page.locator('[data-screen="home"] [data-daily-waiting]');
+    await page.clock.install({ time: day('2027-01-03') });
+    await openGame(page);
+    await expect(waiting).toBeVisible();
+    await openGenerated(page, 'daily', 'Easy');
+    await winShownGame(page);
+    await page.clock.resume();
+    await goTo(page, 'home');
+    await expect(waiting).toHaveCount(0);
+    await page.reload();
+    await expect(page.locator('[data-screen="home"]')).toBeVisible();
+    await expect(waiting).toHaveCount(0);
+    await page.clock.setSystemTime(day('2027-01-04'));
+    await page.reload();
+    await expect(waiting).toBeVisible();
+  });
+
   test('the streak over days with the page clock moved: won, won, missed, won', async ({
     page,
   }) => {

@@ -14,6 +14,11 @@ export class HomeView {
   private readonly menu: HTMLElement;
   private readonly continueButton: HTMLButtonElement;
   private readonly rulesButton: HTMLButtonElement;
+  private readonly dailyLine = element(
+    'p',
+    { class: 'daily-waiting', 'data-daily-waiting': '' },
+    "Today's picture is waiting",
+  );
   /** Holds the exit question, whose code comes after the first screen. */
   private readonly questionHost = element('div', { class: 'question-host' });
 
@@ -46,6 +51,10 @@ export class HomeView {
     if (controller.canContinue !== this.continueButton.isConnected) {
       if (controller.canContinue) this.menu.insertBefore(this.continueButton, this.rulesButton);
       else this.continueButton.remove();
+    }
+    if (controller.dailyWaiting !== this.dailyLine.isConnected) {
+      if (controller.dailyWaiting) this.menu.before(this.dailyLine);
+      else this.dailyLine.remove();
     }
     this.drawQuestion(controller.exitGame);
   }

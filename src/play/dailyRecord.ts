@@ -45,6 +45,12 @@ export function dailyWinOn(
   return readWins(store)[day]?.[difficulty];
 }
 
+/** Some difficulty's picture of the day is won. */
+export function anyDailyWinOn(store: KeyValueStore, day: CalendarDay): boolean {
+  const ofDay = readWins(store)[day];
+  return ofDay !== undefined && Object.keys(ofDay).length > 0;
+}
+
 /**
  * A daily win: the day's first result on a difficulty is kept (a replay does not better
  * it, as every player's first go is what they share), and the streak counts the day.

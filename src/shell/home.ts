@@ -1,3 +1,5 @@
+import { dayOf } from '../play/calendarDays';
+import { anyDailyWinOn } from '../play/dailyRecord';
 import { savedGameKey, savedPhotoKey } from '../play/savedGameKeys';
 import { endGame } from './exit';
 import { laterCode } from './laterCode';
@@ -13,6 +15,8 @@ export class HomeCtrl implements Screen {
   exitGame = false;
   /** A game in progress is kept: "Continue" shows. */
   canContinue = false;
+  /** No picture of the day is won yet today, on any difficulty. */
+  dailyWaiting = false;
   private readonly exit = new LeaveOnce();
   private shown = false;
 
@@ -48,6 +52,7 @@ export class HomeCtrl implements Screen {
     root.soundButton = soundEffectsOn(readSoundRecord(platform.store));
     this.shown = true;
     this.canContinue = false;
+    this.dailyWaiting = !anyDailyWinOn(platform.store, dayOf(platform.calendar.wallNow()));
     this.checkKeptGame();
   }
 
