@@ -8,11 +8,12 @@ import { readPlaySetting } from '../shell/playSettings';
 import { pathOf } from '../shell/routes';
 import type { Screen, ScreenContext } from '../shell/screen';
 import { slotIndexes, slotWords } from '../shell/slots';
-import { TouchFeedback } from '../shell/touchFeedback';
 import { Board, type OwnTile, type SlotFlags } from './board';
+import { BoardFeedback } from './boardFeedback';
 import { type CalendarDay, dayOf } from './calendarDays';
 import { dailySeed, recordDailyWin } from './dailyRecord';
 import { endEndlessRun, endlessRun, endlessSeed, winEndlessPicture } from './endlessRun';
+import { GameClock } from './gameClock';
 import { chosenKind, type GameKind, gameKinds, type WinRecord } from './gameKinds';
 import { GameTimers } from './gameTimers';
 import { declineLevelWin, keepLevelWin } from './levelWin';
@@ -116,13 +117,11 @@ export class PlayScreen implements Screen {
   /** The day today's picture was dealt on. */
   private day: CalendarDay | undefined;
 
-  /** Where the time taken starts on the game's clock; the hint's looks are taken off it. */
-  private clockStartedAt: number | undefined;
-  private lookedMilliseconds = 0;
-  private lookStartedAt: number | undefined;
+  /** The time taken, the hint's looks taken off it. */
+  private readonly clock: GameClock;
 
   private timers: GameTimers;
-  private readonly touch: TouchFeedback;
+  private readonly feedback: BoardFeedback;
   private previewTick: TimerHandle | undefined;
   private gameNumber = 0;
   private readonly exit = new LeaveOnce();
@@ -135,7 +134,8 @@ export class PlayScreen implements Screen {
   ) {
     this.timers = new GameTimers(context.platform.clock);
     this.board = new Board(difficulty.variant, notMirroredFlags(context), turnMarkers(context));
-    this.touch = new TouchFeedback(context.platform.vibration, context.root);
+    this.feedback = new BoardFeedback(context);
+    this.clock = new GameClock(context.platform.clock);
   }
 
   get ownPhoto(): boolean {
@@ -186,10 +186,8 @@ export class PlayScreen implements Screen {
     this.seed = undefined;
     this.day = undefined;
     this.run = endlessRun(platform.store);
-    this.clockStartedAt = undefined;
-    this.lookedMilliseconds = 0;
-    this.lookStartedAt = undefined;
-    platform.wakeLock.keepOn(false);
+    this.clock.reset();
+    this.feedback.keepScreenOn(false);
     this.recording = false;
     this.dealt = false;
     this.exit.open();
@@ -240,7 +238,6 @@ export class PlayScreen implements Screen {
    * does, with a deal of its own seed, so every player of a day's picture gets one deal.
    */
   private dealGenerated(game: number, seed: string): void {
-    const { platform } = this.context;
     this.seed = seed;
     this.board.empty();
     this.board.beginDeal(new Rng(`${seed}:deal`));
@@ -248,7 +245,7 @@ export class PlayScreen implements Screen {
       this.context.root.loadingShow = false;
       this.beginTimedGame((tile) => picture.tiles[tile - 1] ?? '');
     });
-    platform.wakeLock.keepOn(false);
+    this.feedback.keepScreenOn(false);
   }
 
   /** Draws a seed's picture and hands it on unless another game began meanwhile. */
@@ -327,7 +324,7 @@ export class PlayScreen implements Screen {
     this.previewImg = false;
     this.countdownRunning = false;
     this.picturesMissing = true;
-    this.context.platform.wakeLock.keepOn(false);
+    this.feedback.keepScreenOn(false);
     this.context.notify();
   }
 
@@ -356,7 +353,7 @@ export class PlayScreen implements Screen {
     // A later entry draws anew; nothing of this picture is needed once the screen goes.
     this.gameNumber += 1;
     this.releasePicture();
-    this.context.platform.wakeLock.keepOn(false);
+    this.feedback.keepScreenOn(false);
   }
 
   stay(): void {
@@ -372,7 +369,7 @@ export class PlayScreen implements Screen {
       this.lastSwap = [first, index];
       this.checkSolved();
       // A winning swap buzzes the win alone.
-      if (!this.goodDiv) this.touch.swap();
+      if (!this.goodDiv) this.feedback.swapped();
       this.recordGame();
     }
     this.context.notify();
@@ -406,14 +403,14 @@ export class PlayScreen implements Screen {
   /** The lamp: the whole picture once more, and 3 s to make up for it. */
   showImg(): void {
     if (!this.boardOpen || !this.imagePlay) return;
-    this.context.audio.cardOpen();
+    this.feedback.click();
     if (this.hintCount < 1) {
       this.startPreview();
       // Relaxed play has no countdown to make up for the look; its time stands still instead.
       if (!this.relaxed) this.remaining += hintSeconds;
-      this.lookStartedAt = this.context.platform.clock.now;
+      this.clock.startLook();
       this.timers.after(previewMilliseconds, () => {
-        this.endLook();
+        this.clock.endLook();
         this.hidePreview();
       });
     }
@@ -424,9 +421,9 @@ export class PlayScreen implements Screen {
 
   /** Once per win panel, however many activations arrive. */
   next(): void {
-    const { audio, dataStorage, root, platform } = this.context;
+    const { dataStorage, root, platform } = this.context;
     if (!this.goodDiv || !this.exit.take()) return;
-    audio.cardOpen();
+    this.feedback.click();
     const way = this.kind.next;
     if (way === 'nextPicture') {
       // The next picture of the run: a new seed, the screen built anew.
@@ -458,16 +455,16 @@ export class PlayScreen implements Screen {
   /** Once: the screen it belongs to is rebuilt by the first. */
   reloadGame(): void {
     if (!this.exit.take()) return;
-    this.context.audio.cardOpen();
+    this.feedback.click();
     this.stopRecording();
     this.timeFin = false;
     this.context.reload();
   }
 
   back(): void {
-    const { audio, dataStorage, root, platform } = this.context;
+    const { dataStorage, root, platform } = this.context;
     if (!this.exit.take()) return;
-    audio.cardOpen();
+    this.feedback.click();
     this.stopRecording();
     if (this.kind.records === 'endlessRun') {
       // Leaving a picture unsolved gives it up; a won one has counted already.
@@ -487,10 +484,10 @@ export class PlayScreen implements Screen {
 
   /** "Share" on a daily win: one line and the game's address, nothing of the picture. */
   share(): void {
-    const { audio, platform } = this.context;
+    const { platform } = this.context;
     const result = this.winResult;
     if (!this.goodDiv || !this.kind.share || !result || this.day === undefined) return;
-    audio.cardOpen();
+    this.feedback.click();
     const line = shareLine({
       day: this.day,
       difficultyName: this.difficulty.name,
@@ -632,7 +629,7 @@ export class PlayScreen implements Screen {
 
   /** Relaxed play: the shown seconds follow the time taken, once a second. */
   private elapsedTick(): void {
-    this.elapsed = Math.floor((this.takenMilliseconds() ?? 0) / 1000);
+    this.elapsed = Math.floor((this.clock.takenMilliseconds() ?? 0) / 1000);
     this.timers.after(1000, () => {
       this.elapsedTick();
       this.context.notify();
@@ -642,24 +639,9 @@ export class PlayScreen implements Screen {
 
   /** The game is under way: its clock runs, it is kept in the store and the screen stays on. */
   private startPlay(takenMilliseconds: number): void {
-    const { platform } = this.context;
-    this.clockStartedAt = platform.clock.now - takenMilliseconds;
+    this.clock.start(takenMilliseconds);
     this.recording = true;
-    platform.wakeLock.keepOn(true);
-  }
-
-  private endLook(): void {
-    if (this.lookStartedAt === undefined) return;
-    this.lookedMilliseconds += this.context.platform.clock.now - this.lookStartedAt;
-    this.lookStartedAt = undefined;
-  }
-
-  /** Time on the game's clock since the countdown's start, the hint's look not counted. */
-  private takenMilliseconds(): number | undefined {
-    if (this.clockStartedAt === undefined) return undefined;
-    const now = this.context.platform.clock.now;
-    const looking = this.lookStartedAt === undefined ? 0 : now - this.lookStartedAt;
-    return Math.max(0, now - this.clockStartedAt - this.lookedMilliseconds - looking);
+    this.feedback.keepScreenOn(true);
   }
 
   private lose(): void {
@@ -670,7 +652,7 @@ export class PlayScreen implements Screen {
     this.timeFin = true;
     this.countdownRunning = false;
     this.lastEvent = { kind: 'lost' };
-    this.context.platform.wakeLock.keepOn(false);
+    this.feedback.keepScreenOn(false);
     this.stopRecording();
   }
 
@@ -788,7 +770,7 @@ export class PlayScreen implements Screen {
       slots,
       moves: this.moves,
       par: this.board.par,
-      taken: Math.round(this.takenMilliseconds() ?? 0),
+      taken: Math.round(this.clock.takenMilliseconds() ?? 0),
     };
     const clock = {
       hintUsed: this.hintCount > 0,
@@ -818,7 +800,7 @@ export class PlayScreen implements Screen {
     // Nothing the game armed may act after its end: not the countdown's start, nor a
     // lose panel due later.
     this.timers.cancelAll();
-    const taken = this.takenMilliseconds();
+    const taken = this.clock.takenMilliseconds();
     const seconds = taken === undefined ? undefined : Math.floor(taken / 100) / 10;
     const records = winRecords[this.kind.records];
     if (!this.kind.countdown) {
@@ -873,7 +855,7 @@ export class PlayScreen implements Screen {
   private win(seconds: number | undefined, recorded: Recorded): void {
     this.goodDiv = true;
     this.lastEvent = { kind: 'won' };
-    this.touch.win();
+    this.feedback.won();
     this.winResult = {
       moves: this.moves,
       par: this.board.par,
@@ -881,7 +863,7 @@ export class PlayScreen implements Screen {
       best: recorded.best,
       streak: recorded.streak,
     };
-    this.context.platform.wakeLock.keepOn(false);
+    this.feedback.keepScreenOn(false);
   }
 }
 
