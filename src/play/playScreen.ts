@@ -11,21 +11,15 @@ import { slotIndexes, slotWords } from '../shell/slots';
 import { Board, type OwnTile, type SlotFlags } from './board';
 import { BoardFeedback } from './boardFeedback';
 import { type CalendarDay, dayOf } from './calendarDays';
-import { dailySeed, recordDailyWin } from './dailyRecord';
-import { endEndlessRun, endlessRun, endlessSeed, winEndlessPicture } from './endlessRun';
+import { dailySeed } from './dailyRecord';
+import { endlessRun, endlessSeed } from './endlessRun';
 import { GameClock } from './gameClock';
-import { chosenKind, type GameKind, gameKinds, type WinRecord } from './gameKinds';
+import { chosenKind, type GameKind, gameKinds } from './gameKinds';
+import { GameRecord, type Recorded } from './gameRecord';
 import { GameTimers } from './gameTimers';
-import { declineLevelWin, keepLevelWin } from './levelWin';
+import { declineLevelWin } from './levelWin';
 import { cutIntoTiles } from './ownPhotoTiles';
-import {
-  clearSavedGame,
-  hintSeconds,
-  type SavedGame,
-  saveGame,
-  savePhoto,
-  startTimeOf,
-} from './savedGame';
+import { hintSeconds, type SavedGame, savePhoto, startTimeOf } from './savedGame';
 import { shareLine } from './shareLine';
 import { starsFor } from './stars';
 
@@ -125,8 +119,8 @@ export class PlayScreen implements Screen {
   private previewTick: TimerHandle | undefined;
   private gameNumber = 0;
   private readonly exit = new LeaveOnce();
-  /** The game is in progress: it is kept in the store after every move and every tick. */
-  private recording = false;
+  /** The game kept for "Continue", and what its win or loss records. */
+  private readonly record: GameRecord;
 
   constructor(
     private readonly context: ScreenContext,
@@ -136,6 +130,7 @@ export class PlayScreen implements Screen {
     this.board = new Board(difficulty.variant, notMirroredFlags(context), turnMarkers(context));
     this.feedback = new BoardFeedback(context);
     this.clock = new GameClock(context.platform.clock);
+    this.record = new GameRecord(context, difficulty);
   }
 
   get ownPhoto(): boolean {
@@ -188,7 +183,7 @@ export class PlayScreen implements Screen {
     this.run = endlessRun(platform.store);
     this.clock.reset();
     this.feedback.keepScreenOn(false);
-    this.recording = false;
+    this.record.end();
     this.dealt = false;
     this.exit.open();
     const resumed = dataStorage.resumeGame;
@@ -199,7 +194,7 @@ export class PlayScreen implements Screen {
       return;
     }
     // A new game replaces whatever game was kept, even before it is under way itself.
-    clearSavedGame(platform.store);
+    this.record.dropKept();
 
     this.timeFin = false;
     this.imagePlay = this.kind.preview;
@@ -456,21 +451,18 @@ export class PlayScreen implements Screen {
   reloadGame(): void {
     if (!this.exit.take()) return;
     this.feedback.click();
-    this.stopRecording();
+    this.record.stop();
     this.timeFin = false;
     this.context.reload();
   }
 
   back(): void {
-    const { dataStorage, root, platform } = this.context;
+    const { dataStorage, root } = this.context;
     if (!this.exit.take()) return;
     this.feedback.click();
-    this.stopRecording();
-    if (this.kind.records === 'endlessRun') {
-      // Leaving a picture unsolved gives it up; a won one has counted already.
-      if (!this.goodDiv) endEndlessRun(platform.store);
-      delete dataStorage.endlessSeed;
-    }
+    this.record.stop();
+    // Leaving a picture unsolved gives it up; a won one has counted already.
+    this.record.leave(this.kind.records, this.goodDiv);
     this.timeFin = false;
     declineLevelWin(this.context.platform.store, dataStorage);
     this.timers.cancel(dataStorage.t);
@@ -640,20 +632,17 @@ export class PlayScreen implements Screen {
   /** The game is under way: its clock runs, it is kept in the store and the screen stays on. */
   private startPlay(takenMilliseconds: number): void {
     this.clock.start(takenMilliseconds);
-    this.recording = true;
+    this.record.begin();
     this.feedback.keepScreenOn(true);
   }
 
   private lose(): void {
-    if (this.kind.records === 'endlessRun') {
-      endEndlessRun(this.context.platform.store);
-      this.run = 0;
-    }
+    if (this.record.lose(this.kind.records)) this.run = 0;
     this.timeFin = true;
     this.countdownRunning = false;
     this.lastEvent = { kind: 'lost' };
     this.feedback.keepScreenOn(false);
-    this.stopRecording();
+    this.record.stop();
   }
 
   /**
@@ -692,7 +681,7 @@ export class PlayScreen implements Screen {
         game,
         (tiles) => restore((tile) => tiles[tile - 1]?.picture ?? ''),
         // A photo that no longer decodes cannot be continued; Back still leads out.
-        () => clearSavedGame(platform.store),
+        () => this.record.dropKept(),
       );
       return;
     }
@@ -749,15 +738,15 @@ export class PlayScreen implements Screen {
 
   /** The game in progress, written so that a page killed without warning loses at most a second. */
   private recordGame(): void {
-    if (!this.recording) return;
+    if (!this.record.isRecording) return;
     if (this.goodDiv || this.timeFin) {
-      this.stopRecording();
+      this.record.stop();
       return;
     }
-    const { dataStorage, platform } = this.context;
+    const { dataStorage } = this.context;
     // No time left is a loss in the making, not a game to continue, unless a hint lifts it.
     if (this.imagePlay && !this.relaxed && this.remaining === 0) {
-      clearSavedGame(platform.store);
+      this.record.dropKept();
       return;
     }
     const slots = this.board.slots.map(({ tile, mirror, rotation }) => ({
@@ -765,34 +754,25 @@ export class PlayScreen implements Screen {
       mirror,
       rotation,
     }));
-    const board = {
-      difficulty: this.difficulty,
-      slots,
-      moves: this.moves,
-      par: this.board.par,
-      taken: Math.round(this.clock.takenMilliseconds() ?? 0),
-    };
-    const clock = {
-      hintUsed: this.hintCount > 0,
-      countdown: this.relaxed
-        ? undefined
-        : { remaining: this.remaining, startValue: this.startValue },
-    };
-    const { id } = this.kind;
-    saveGame(
-      platform.store,
-      id === 'photo'
-        ? { kind: 'photo', ...board, photo: dataStorage.pic ?? '' }
-        : id === 'level'
-          ? { kind: 'level', ...board, level: dataStorage.levelNumber ?? 1, ...clock }
-          : { kind: id, ...board, seed: this.seed ?? '', day: this.day, ...clock },
+    this.record.keep(
+      this.kind.id,
+      {
+        slots,
+        moves: this.moves,
+        par: this.board.par,
+        taken: Math.round(this.clock.takenMilliseconds() ?? 0),
+        hintUsed: this.hintCount > 0,
+        countdown: this.relaxed
+          ? undefined
+          : { remaining: this.remaining, startValue: this.startValue },
+      },
+      {
+        level: dataStorage.levelNumber ?? 1,
+        photo: dataStorage.pic ?? '',
+        seed: this.seed ?? '',
+        day: this.day,
+      },
     );
-  }
-
-  /** The game is over or left: nothing is kept to continue. */
-  private stopRecording(): void {
-    this.recording = false;
-    clearSavedGame(this.context.platform.store);
   }
 
   private checkSolved(): void {
@@ -802,7 +782,6 @@ export class PlayScreen implements Screen {
     this.timers.cancelAll();
     const taken = this.clock.takenMilliseconds();
     const seconds = taken === undefined ? undefined : Math.floor(taken / 100) / 10;
-    const records = winRecords[this.kind.records];
     if (!this.kind.countdown) {
       this.win(seconds, {});
       return;
@@ -810,46 +789,28 @@ export class PlayScreen implements Screen {
     if (this.relaxed) {
       this.elapsedRunning = false;
       this.elapsed = Math.floor(seconds ?? 0);
-      this.win(seconds, records.relaxedWin(this, seconds));
+      this.win(seconds, this.recordWin(seconds));
       return;
     }
     this.countdownRunning = false;
     this.star = starsFor(this.remaining, this.startValue);
     // A solve in the second that shows 0 is a loss: nothing to record.
     if (this.remaining === 0) this.lose();
-    else this.win(seconds, records.timedWin(this, seconds));
+    else this.win(seconds, this.recordWin(seconds));
   }
 
-  /** A level's win waits, kept, for "Next" to have it recorded or Back to decline it. */
-  keepWin(seconds: number | undefined, stars: StarCount): LevelBest {
-    const { dataStorage, platform } = this.context;
-    return keepLevelWin(platform.store, dataStorage, this.difficulty, {
-      level: dataStorage.levelNumber ?? 1,
-      stars,
+  private recordWin(seconds: number | undefined): Recorded {
+    const recorded = this.record.win(this.kind.records, {
+      level: this.context.dataStorage.levelNumber ?? 1,
+      stars: this.star,
       relaxed: this.relaxed,
       seconds,
       moves: this.moves,
-      perfect: this.moves <= this.board.par,
+      par: this.board.par,
+      day: this.day,
     });
-  }
-
-  /** Today's result and the streak with it. */
-  recordDaily(seconds: number | undefined): number {
-    return recordDailyWin(
-      this.context.platform.store,
-      this.day ?? dayOf(this.context.platform.calendar.wallNow()),
-      this.difficulty.id,
-      { moves: this.moves, par: this.board.par, seconds: seconds ?? 0 },
-    );
-  }
-
-  /** One more picture in the endless run. */
-  recordEndless(): void {
-    this.run = winEndlessPicture(this.context.platform.store);
-  }
-
-  get shared(): ScreenContext {
-    return this.context;
+    if (recorded.run !== undefined) this.run = recorded.run;
+    return recorded;
   }
 
   private win(seconds: number | undefined, recorded: Recorded): void {
@@ -866,37 +827,6 @@ export class PlayScreen implements Screen {
     this.feedback.keepScreenOn(false);
   }
 }
-
-type Recorded = { best?: LevelBest; streak?: number };
-
-/** What a win leaves behind, by what its kind of game records. */
-interface WinRecorder {
-  relaxedWin(game: PlayScreen, seconds: number | undefined): Recorded;
-  timedWin(game: PlayScreen, seconds: number | undefined): Recorded;
-}
-
-const winRecords: Record<WinRecord, WinRecorder> = {
-  nothing: { relaxedWin: () => ({}), timedWin: () => ({}) },
-  levelStars: {
-    // Next opens the following level, but no stars are recorded for a relaxed win.
-    relaxedWin: (game, seconds) => ({ best: game.keepWin(seconds, 0) }),
-    timedWin: (game, seconds) => ({ best: game.keepWin(seconds, game.star) }),
-  },
-  dailyWin: {
-    relaxedWin: (game, seconds) => ({ streak: game.recordDaily(seconds) }),
-    timedWin: (game, seconds) => ({ streak: game.recordDaily(seconds) }),
-  },
-  endlessRun: {
-    relaxedWin(game) {
-      game.recordEndless();
-      return {};
-    },
-    timedWin(game) {
-      game.recordEndless();
-      return {};
-    },
-  },
-};
 
 /** The short note under "Share" once the line has gone. */
 const shareNotes: Record<ShareOutcome, string> = {
