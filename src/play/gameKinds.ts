@@ -5,6 +5,9 @@ export type GameKindId = 'level' | 'photo' | 'daily' | 'endless';
 /** Where a game's picture comes from. */
 export type PictureSource = 'levelFiles' | 'ownPhoto' | 'generated';
 
+/** Where a generated picture's seed comes from: the day (one for everyone), or the run. */
+export type SeedSource = 'none' | 'day' | 'run';
+
 /** What a won game leaves behind. */
 export type WinRecord = 'levelStars' | 'nothing' | 'dailyWin' | 'endlessRun';
 
@@ -18,6 +21,7 @@ export type Way = 'levelGrid' | RouteName | 'nextPicture';
 export interface GameKind {
   id: GameKindId;
   picture: PictureSource;
+  seed: SeedSource;
   /** The 3-second look at the whole picture before play, and the lamp. */
   preview: boolean;
   countdown: boolean;
@@ -42,6 +46,7 @@ export const gameKinds: Record<GameKindId, GameKind> = {
   level: {
     id: 'level',
     picture: 'levelFiles',
+    seed: 'none',
     preview: true,
     countdown: true,
     relaxable: true,
@@ -55,6 +60,7 @@ export const gameKinds: Record<GameKindId, GameKind> = {
   photo: {
     id: 'photo',
     picture: 'ownPhoto',
+    seed: 'none',
     preview: false,
     countdown: false,
     relaxable: false,
@@ -69,6 +75,7 @@ export const gameKinds: Record<GameKindId, GameKind> = {
   daily: {
     id: 'daily',
     picture: 'generated',
+    seed: 'day',
     preview: true,
     countdown: true,
     relaxable: false,
@@ -82,6 +89,7 @@ export const gameKinds: Record<GameKindId, GameKind> = {
   endless: {
     id: 'endless',
     picture: 'generated',
+    seed: 'run',
     preview: true,
     countdown: true,
     relaxable: true,

@@ -219,7 +219,7 @@ export class PlayScreen implements Screen {
   /** The seed of the picture this entry deals: the day's, or the endless run's next. */
   private newSeed(): string {
     const { dataStorage, platform } = this.context;
-    if (this.kind.id === 'daily') {
+    if (this.kind.seed === 'day') {
       this.day = dayOf(platform.calendar.wallNow());
       return dailySeed(this.day, this.difficulty.id);
     }
