@@ -13,7 +13,7 @@ import { BoardFeedback } from './boardFeedback';
 import { type CalendarDay, dayOf } from './calendarDays';
 import { dailySeed } from './dailyRecord';
 import { endlessRun, endlessSeed } from './endlessRun';
-import { GameClock } from './gameClock';
+import { Countdown, GameClock } from './gameClock';
 import { chosenKind, type GameKind, gameKinds } from './gameKinds';
 import { GameRecord, type Recorded } from './gameRecord';
 import { GameTimers } from './gameTimers';
@@ -26,7 +26,6 @@ import { starsFor } from './stars';
 const previewMilliseconds = 3000;
 const countdownStartMilliseconds = 3001;
 const dealDelayMilliseconds = 100;
-const warningSeconds = 6;
 const defaultLevelCount = 20;
 
 export type GameEvent =
@@ -59,11 +58,8 @@ export class PlayScreen implements Screen {
   preview = '';
   previewImg = false;
   count = 0;
-  /** Seconds left, as shown in the ring. */
-  remaining = 0;
-  /** Seconds left when the countdown started: the base of the stars. */
-  startValue = 0;
-  countdownRunning = false;
+  /** The countdown's seconds, as the ring shows them. */
+  readonly countdownClock = new Countdown();
   /** The level's pictures could not be loaded (offline before they were stored). */
   picturesMissing = false;
   /**
@@ -72,9 +68,6 @@ export class PlayScreen implements Screen {
    */
   pictureForms: readonly PictureForm[] = [];
   picturesReady = false;
-  /** Countdown ticks so far: the ring drains by them, whatever the hint adds. */
-  ticks = 0;
-  warning = false;
   /** Hint uses; kept across entries until Next or Back. */
   hintCount = 0;
   star: StarCount = 0;
@@ -133,6 +126,29 @@ export class PlayScreen implements Screen {
     this.record = new GameRecord(context, difficulty);
   }
 
+  /** Seconds left, as shown in the ring. */
+  get remaining(): number {
+    return this.countdownClock.remaining;
+  }
+
+  /** Seconds left when the countdown started: the base of the stars. */
+  get startValue(): number {
+    return this.countdownClock.startValue;
+  }
+
+  /** Countdown ticks so far: the ring drains by them, whatever the hint adds. */
+  get ticks(): number {
+    return this.countdownClock.ticks;
+  }
+
+  get warning(): boolean {
+    return this.countdownClock.warning;
+  }
+
+  get countdownRunning(): boolean {
+    return this.countdownClock.running;
+  }
+
   get ownPhoto(): boolean {
     return this.kind.picture === 'ownPhoto';
   }
@@ -164,13 +180,11 @@ export class PlayScreen implements Screen {
     this.lastEvent = undefined;
     this.lastSwap = undefined;
     this.levelName = this.kind.title(level);
-    this.countdownRunning = false;
+    this.countdownClock.reset();
     this.picturesMissing = false;
     this.pictureForms = [];
     // A level's pictures wait for the form they load in; the others are there as they are.
     this.picturesReady = this.kind.picture !== 'levelFiles';
-    this.ticks = 0;
-    this.warning = false;
     this.moves = 0;
     this.relaxed = this.kind.relaxable && readPlaySetting(platform.store, 'relaxedPlay');
     this.tileNumbers = readPlaySetting(platform.store, 'tileNumbers');
@@ -281,8 +295,7 @@ export class PlayScreen implements Screen {
     // Shown under the preview until the countdown takes over; a win before it starts
     // (in the millisecond between the preview's end and the countdown's start) has all
     // the time left, not what an earlier game left behind.
-    this.remaining = this.defTimerTimer;
-    this.startValue = this.defTimerTimer;
+    this.countdownClock.show(this.defTimerTimer);
     this.timers.after(countdownStartMilliseconds, () => {
       this.startCountdown();
       this.context.notify();
@@ -317,7 +330,7 @@ export class PlayScreen implements Screen {
     }
     this.timers.cancelAll();
     this.previewImg = false;
-    this.countdownRunning = false;
+    this.countdownClock.stop();
     this.picturesMissing = true;
     this.feedback.keepScreenOn(false);
     this.context.notify();
@@ -402,7 +415,7 @@ export class PlayScreen implements Screen {
     if (this.hintCount < 1) {
       this.startPreview();
       // Relaxed play has no countdown to make up for the look; its time stands still instead.
-      if (!this.relaxed) this.remaining += hintSeconds;
+      if (!this.relaxed) this.countdownClock.addSeconds(hintSeconds);
       this.clock.startLook();
       this.timers.after(previewMilliseconds, () => {
         this.clock.endLook();
@@ -581,10 +594,7 @@ export class PlayScreen implements Screen {
       return;
     }
     // A hint taken before the start has added its seconds to the value shown meanwhile.
-    const addedEarly = this.remaining - this.startValue;
-    this.startValue = startTimeOf(this.context.platform.store, this.difficulty);
-    this.remaining = this.startValue + addedEarly;
-    this.countdownRunning = true;
+    this.countdownClock.start(startTimeOf(this.context.platform.store, this.difficulty));
     this.countdown();
   }
 
@@ -600,13 +610,10 @@ export class PlayScreen implements Screen {
         this.timeFin = false;
       }
     }
-    this.ticks += 1;
-    this.warning = this.remaining <= warningSeconds;
-    if (this.remaining === 0) {
+    if (this.countdownClock.tick() === 'timeUp') {
       this.lose();
       return;
     }
-    this.remaining -= 1;
     if (this.difficulty.hasLateLosePanel) this.defTimerTimer = this.remaining;
     this.scheduleTick();
     this.recordGame();
@@ -639,7 +646,7 @@ export class PlayScreen implements Screen {
   private lose(): void {
     if (this.record.lose(this.kind.records)) this.run = 0;
     this.timeFin = true;
-    this.countdownRunning = false;
+    this.countdownClock.stop();
     this.lastEvent = { kind: 'lost' };
     this.feedback.keepScreenOn(false);
     this.record.stop();
@@ -726,13 +733,8 @@ export class PlayScreen implements Screen {
       return;
     }
     const { remaining, startValue } = saved.countdown;
-    this.startValue = startValue;
-    this.remaining = remaining;
+    this.countdownClock.resume(remaining, startValue, saved.hintUsed ? hintSeconds : 0);
     this.defTimerTimer = remaining;
-    // The ring drains by the ticks so far, which the hint's seconds do not undo.
-    this.ticks = startValue - remaining + (saved.hintUsed ? hintSeconds : 0);
-    this.warning = this.remaining <= warningSeconds;
-    this.countdownRunning = true;
     this.scheduleTick();
   }
 
@@ -792,7 +794,7 @@ export class PlayScreen implements Screen {
       this.win(seconds, this.recordWin(seconds));
       return;
     }
-    this.countdownRunning = false;
+    this.countdownClock.stop();
     this.star = starsFor(this.remaining, this.startValue);
     // A solve in the second that shows 0 is a loss: nothing to record.
     if (this.remaining === 0) this.lose();
