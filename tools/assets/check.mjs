@@ -1,12 +1,14 @@
 // @ts-check
 // Reads the committed level pictures and the music and prints the figures that matter to a
 // player: tile and preview sizes, bytes per level and in all, how plainly each Normal tile's
-// mirror image and each Hard tile's turns show in its shapes, how much the tiles of one
-// picture differ in colour, and how loud the music plays. Exits non-zero if any is out of
-// bounds.
+// mirror image and each Hard tile's turns show in its shapes and at its seams, how much the
+// tiles of one picture differ in colour and at a glance, how unlike the sixty scenes and a
+// tier's skies are, and how loud the music plays. Exits non-zero if any is out of bounds,
+// or if a made-up board that a measure must catch slips through.
 
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
+import { mirrorBreaks, mirrorContinues, shiftedStripes } from './lib/fixtures.mjs';
 import {
   allLevels,
   FOLDERS,
@@ -18,7 +20,22 @@ import {
   TOTAL_BUDGET,
 } from './lib/levels.mjs';
 import { loudness, MUSIC_BOUNDS } from './lib/loudness.mjs';
-import { readability, readabilityFaults } from './lib/metrics.mjs';
+import {
+  ALIKE_FLOOR,
+  boardFaults,
+  boardFigures,
+  oneSky,
+  readability,
+  readabilityFaults,
+  resize,
+  SCENE_FLOOR,
+  SCENE_SIDE,
+  SEAM_FLOOR,
+  SIBLING_FLOOR,
+  SKY_MOST,
+  scenePairs,
+  skyColour,
+} from './lib/metrics.mjs';
 import { decodeRgb } from './lib/picture.mjs';
 
 const PUBLIC = new URL('../../public/', import.meta.url);
@@ -30,6 +47,33 @@ const figure = (value) => /** @type {Figure} */ ({ value, where: '' });
 
 /** @type {string[]} */
 const problems = [];
+
+// Each measure first meets a board it must fail and one it must pass.
+const continues = await boardFigures(mirrorContinues(), 'normal');
+if (continues.seam.value >= SEAM_FLOOR)
+  problems.push(
+    `seams: a tile whose mirror continues its neighbours scores ${continues.seam.value}`,
+  );
+const breaks = await boardFigures(mirrorBreaks(), 'normal');
+if (breaks.seam.value < SEAM_FLOOR)
+  problems.push(`seams: a tile whose mirror breaks its neighbours scores ${breaks.seam.value}`);
+const stripes = (await boardFigures(shiftedStripes(), 'easy')).alike.value;
+const stripesColour = (await readability(shiftedStripes())).pair.value;
+if (stripes >= ALIKE_FLOOR || stripesColour < SIBLING_FLOOR)
+  problems.push(
+    `tiles alike: shifted stripes score ${stripes.toFixed(2)} (colour ${stripesColour.toFixed(2)})`,
+  );
+console.log(
+  `fixtures: mirror continuing its neighbours, seams ${continues.seam.value.toFixed(2)}; ` +
+    `mirror breaking them ${breaks.seam.value.toFixed(2)}; shifted stripes alike ${stripes.toFixed(2)} ` +
+    `with colour ${stripesColour.toFixed(2)}`,
+);
+
+// Every level's small copy and sky colour, for the comparisons between levels.
+/** @type {{ level: string, small: Uint8Array }[]} */
+const scenes = [];
+/** @type {Record<string, [number, number, number][]>} */
+const skies = Object.fromEntries(FOLDERS.map((f) => [f, []]));
 let total = 0;
 const worst = Object.fromEntries(
   FOLDERS.map((f) => [
@@ -41,6 +85,8 @@ const worst = Object.fromEntries(
       mirror: figure(Infinity),
       turn: figure(Infinity),
       sibling: figure(Infinity),
+      alike: figure(Infinity),
+      seam: figure(Infinity),
     },
   ]),
 );
@@ -82,6 +128,19 @@ for (const { folder, n } of allLevels()) {
   if (r.pair.value < w.sibling.value)
     w.sibling = { value: r.pair.value, where: `${rel} tiles ${r.pair.a} and ${r.pair.b}` };
   for (const fault of readabilityFaults(folder, r)) problems.push(`${rel} ${fault}`);
+
+  const b = await boardFigures(tiles, folder);
+  if (b.alike.value < w.alike.value)
+    w.alike = {
+      value: b.alike.value,
+      where: `${rel} tiles ${b.alike.a} and ${b.alike.b}${b.alike.face === 'as is' ? '' : ` ${b.alike.face}`}`,
+    };
+  if (b.seam.value < w.seam.value)
+    w.seam = { value: b.seam.value, where: `${rel} tile ${b.seam.tile} ${b.seam.face}` };
+  for (const fault of boardFaults(folder, b)) problems.push(`${rel} ${fault}`);
+
+  scenes.push({ level: `${folder}/${n}`, small: await resize(preview, SCENE_SIDE) });
+  skies[folder].push(skyColour(preview));
 }
 
 /** @param {string} label @param {Figure} f @param {(v: number) => string} show */
@@ -100,7 +159,25 @@ for (const folder of FOLDERS) {
   console.log(line(`worst mirror shape${bounded('normal')}`, w.mirror, fixed));
   console.log(line(`worst turn shape${bounded('hard')}`, w.turn, fixed));
   console.log(line('worst sibling colour', w.sibling, fixed));
+  console.log(line('tiles alike at a glance', w.alike, fixed));
+  // Easy deals every tile as it is: no wrong face to lay against the seams.
+  if (folder !== 'easy') console.log(line('worst seam evidence', w.seam, fixed));
+  const sky = oneSky(skies[folder]);
+  console.log(
+    `  ${'pictures sharing one sky'.padEnd(34)} ${String(sky.count).padStart(9)}  around ${folder}/${sky.around + 1}`,
+  );
+  if (sky.count > SKY_MOST) problems.push(`${sky.count} ${folder} pictures share one sky`);
 }
+
+const pairs = scenePairs(scenes.map((s) => s.small));
+const named = (/** @type {{ value: number, a: number, b: number }} */ p) =>
+  `${scenes[p.a].level}–${scenes[p.b].level} ${p.value.toFixed(1)}`;
+const close = pairs.filter((p) => p.value < SCENE_FLOOR);
+console.log(
+  `scenes alike: ${close.length} pairs under ${SCENE_FLOOR}, closest ${pairs.slice(0, 3).map(named).join(', ')}; ` +
+    `median of ${pairs.length} pairs ${pairs[Math.floor(pairs.length / 2)].value.toFixed(1)}`,
+);
+for (const p of close) problems.push(`scenes alike: ${named(p)}`);
 console.log(`all sixty levels: ${(total / 1024 / 1024).toFixed(2)} MB`);
 if (total > TOTAL_BUDGET) problems.push(`the levels take ${kb(total)}`);
 
