@@ -22,6 +22,13 @@ import {
 /** @typedef {import('./rng.mjs').Rng} Rng */
 /** A scene draws itself in a colour mood (0-2) and one of its layouts (0 or 1). @typedef {(s: Svg, rng: Rng, mood: number, layout: number) => void} Scene */
 
+/**
+ * The pieces many scenes share. Each is tagged in the drawing (`data-piece`), so the asset
+ * check can count how many pictures show it, and a level may leave the sharable ones out.
+ */
+export const STOCK_PIECES = /** @type {const} */ (['cloud', 'sun', 'birds', 'house', 'figure']);
+/** @typedef {(typeof STOCK_PIECES)[number]} StockPiece */
+
 export const W = 600;
 export const H = 600;
 
@@ -62,17 +69,21 @@ export function sky(s, mood, horizon = H, tilt = 140) {
  * @param {string} [color]
  */
 export function sun(s, x, y, r, color = '#fff2a8') {
+  if (s.without.has('sun')) return;
   const glow = s.radial(x, y, r * 3.2, [
     [0, color, 0.55],
     [0.35, color, 0.22],
     [1, color, 0],
   ]);
-  s.add(circle(x, y, r * 3.2, { fill: glow }));
   const disc = s.radial(x - r * 0.3, y - r * 0.3, r * 1.3, [
     [0, lighten(color, 0.6)],
     [1, color],
   ]);
-  s.add(circle(x, y, r, { fill: disc }));
+  s.add(
+    g(circle(x, y, r * 3.2, { fill: glow }) + circle(x, y, r, { fill: disc }), {
+      'data-piece': 'sun',
+    }),
+  );
 }
 
 /**
@@ -149,6 +160,7 @@ export function stars(s, rng, n, maxY, color = '#ffffff') {
  * @param {number} [opacity]
  */
 export function cloud(s, rng, x, y, w, color = '#ffffff', opacity = 0.95) {
+  if (s.without.has('cloud')) return;
   const n = rng.int(4, 6);
   /** @type {[number, number, number][]} */
   const puffs = [];
@@ -168,7 +180,7 @@ export function cloud(s, rng, x, y, w, color = '#ffffff', opacity = 0.95) {
     front += circle(px - r * 0.08, py - r * 0.05, r * 0.9, { fill: color });
   }
   back += rect(x - w / 2, y - w * 0.04, w, w * 0.16, { rx: w * 0.08, fill: shade });
-  s.add(g(back + front, { opacity }));
+  s.add(g(back + front, { opacity, 'data-piece': 'cloud' }));
 }
 
 /**
@@ -208,6 +220,7 @@ export function bird(x, y, size, color = '#2d3550', flap = 0) {
   return path(
     `M${num(x - size)} ${num(y - up)}Q${num(x - size * 0.45)} ${num(y - up * 1.1)} ${num(x)} ${num(y)}Q${num(x + size * 0.5)} ${num(y - up * 1.2)} ${num(x + size * 1.1)} ${num(y - up * 0.8)}`,
     {
+      'data-piece': 'birds',
       fill: 'none',
       stroke: color,
       'stroke-width': Math.max(1.5, size * 0.18),
@@ -227,6 +240,7 @@ export function bird(x, y, size, color = '#2d3550', flap = 0) {
  * @param {string} [color]
  */
 export function flock(s, rng, x, y, n, color) {
+  if (s.without.has('birds')) return;
   let out = '';
   for (let i = 0; i < n; i++) {
     out += bird(
@@ -380,7 +394,7 @@ export function house(rng, x, base, w, h, wall, roof, opt = {}) {
       { stroke: '#ffffff', 'stroke-width': 1.5 },
     );
   }
-  return out;
+  return g(out, { 'data-piece': 'house' });
 }
 
 /**

@@ -61,9 +61,9 @@ export const SCENES = {
 };
 
 /**
- * One level's picture: its kind of scene, colour mood (0-2), the scene's own layout (0 or 1)
- * and how it is framed.
- * @typedef {{ scene: string, mood: number, layout?: number } & import('../../tools/assets/lib/picture.mjs').Framing} Level
+ * One level's picture: its kind of scene, colour mood (0-2), the scene's own layout (0 or 1),
+ * the stock pieces it leaves out and how it is framed.
+ * @typedef {{ scene: string, mood: number, layout?: number, without?: import('./common.mjs').StockPiece[] } & import('../../tools/assets/lib/picture.mjs').Framing} Level
  */
 
 /**

@@ -50,6 +50,8 @@ export class Svg {
     /** @type {string[]} */
     this.body = [];
     this.counter = 0;
+    /** Stock pieces this picture leaves out, so a piece seen everywhere is not. @type {Set<string>} */
+    this.without = new Set();
   }
 
   /** @param {string} prefix */

@@ -8,6 +8,7 @@
 
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
+import { STOCK_PIECES } from '../../src/scenes/common.mjs';
 import { mirrorBreaks, mirrorContinues, shiftedStripes } from './lib/fixtures.mjs';
 import {
   allLevels,
@@ -17,6 +18,8 @@ import {
   levelDir,
   MIN_PREVIEW,
   MIN_TILE,
+  PIECES_FILE,
+  STOCK_MOST,
   TOTAL_BUDGET,
 } from './lib/levels.mjs';
 import { loudness, MUSIC_BOUNDS } from './lib/loudness.mjs';
@@ -178,6 +181,17 @@ console.log(
     `median of ${pairs.length} pairs ${pairs[Math.floor(pairs.length / 2)].value.toFixed(1)}`,
 );
 for (const p of close) problems.push(`scenes alike: ${named(p)}`);
+
+/** @type {Record<string, string[]>} */
+const pieces = JSON.parse(await readFile(PIECES_FILE, 'utf8'));
+const drawn = allLevels().filter(({ folder, n }) => !pieces[`${folder}/${n}`]);
+if (drawn.length) problems.push(`no stock-piece record for ${drawn.length} levels`);
+const counts = STOCK_PIECES.map((p) => {
+  const count = Object.values(pieces).filter((list) => list.includes(p)).length;
+  if (count > STOCK_MOST) problems.push(`the ${p} is in ${count} pictures`);
+  return `${p} ${count}`;
+});
+console.log(`stock pieces (pictures of 60 showing each): ${counts.join(', ')}`);
 console.log(`all sixty levels: ${(total / 1024 / 1024).toFixed(2)} MB`);
 if (total > TOTAL_BUDGET) problems.push(`the levels take ${kb(total)}`);
 

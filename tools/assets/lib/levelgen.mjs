@@ -1,15 +1,26 @@
 // @ts-check
 // Builds the level pictures: draw, rasterise once, cut nine tiles, and keep re-drawing
-// (with the next seed) until every tile reads plainly for its difficulty.
-import { mkdir, rm, writeFile } from 'node:fs/promises';
+// (with the next seed) until every tile reads plainly for its difficulty. Writes beside them
+// which stock pieces each picture shows, for the asset check to count.
+import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { STOCK_PIECES } from '../../../src/scenes/common.mjs';
 import { PLAN } from '../../../src/scenes/index.mjs';
-import { allLevels, FOLDERS, LEVEL_BUDGET, levelDir } from './levels.mjs';
-import { readability, SHAPE_FLOOR, SIBLING_FLOOR } from './metrics.mjs';
+import { allLevels, FOLDERS, LEVEL_BUDGET, levelDir, PIECES_FILE } from './levels.mjs';
+import {
+  ALIKE_FLOOR,
+  boardFigures,
+  readability,
+  SEAM_FLOOR,
+  SHAPE_FLOOR,
+  SIBLING_FLOOR,
+} from './metrics.mjs';
 import { decodeRgb, encodeLevel, levelSvg, renderRgb } from './picture.mjs';
 
 /** Margins over the check's floors, so a level never sits on the edge of failing. */
 const SHAPE_AIM = SHAPE_FLOOR + 1;
 const SIBLING_AIM = SIBLING_FLOOR + 2;
+const SEAM_AIM = SEAM_FLOOR + 1;
+const ALIKE_AIM = ALIKE_FLOOR + 1;
 /** Easy deals no mirrored or turned tile; its pictures only aim at some shape in every tile. */
 const EASY_SHAPE_AIM = 7;
 const MAX_ATTEMPTS = 30;
@@ -40,15 +51,17 @@ async function encodeWithinBudget(rgb) {
  * How well a level meets its aims: 1 or more meets all of them.
  * @param {import('./levels.mjs').Folder} folder
  * @param {import('../../../src/scenes/measures.mjs').Readability} r
+ * @param {Awaited<ReturnType<typeof boardFigures>>} b
  */
-function score(folder, r) {
+function score(folder, r, b) {
   const shape =
     folder === 'normal'
       ? r.mirror.value / SHAPE_AIM
       : folder === 'hard'
         ? r.rotation.value / SHAPE_AIM
         : Math.min(r.mirror.value, r.rotation.value) / EASY_SHAPE_AIM;
-  return Math.min(shape, r.pair.value / SIBLING_AIM);
+  const seam = folder === 'easy' ? Infinity : b.seam.value / SEAM_AIM;
+  return Math.min(shape, seam, r.pair.value / SIBLING_AIM, b.alike.value / ALIKE_AIM);
 }
 
 /**
@@ -62,6 +75,8 @@ function score(folder, r) {
  * @property {Buffer[]} files preview then tiles 1..9
  * @property {number} bytes
  * @property {import('../../../src/scenes/measures.mjs').Readability} read
+ * @property {Awaited<ReturnType<typeof boardFigures>>} board
+ * @property {string[]} pieces the stock pieces the picture shows
  * @property {number} score
  */
 
@@ -75,13 +90,16 @@ export async function buildLevel(folder, n) {
   /** @type {LevelResult | null} */
   let best = null;
   for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt++) {
-    const rgb = await renderRgb(levelSvg(level, `${folder}/${n}/${attempt}`), level);
+    const svg = levelSvg(level, `${folder}/${n}/${attempt}`);
+    const rgb = await renderRgb(svg, level);
     const encoded = await encodeWithinBudget(rgb);
     const tiles = await Promise.all(encoded.files.slice(1).map((f) => decodeRgb(f)));
     const read = await readability(tiles);
-    const s = score(folder, read) - (encoded.bytes > LEVEL_BUDGET ? 1000 : 0);
+    const board = await boardFigures(tiles, folder);
+    const s = score(folder, read, board) - (encoded.bytes > LEVEL_BUDGET ? 1000 : 0);
+    const pieces = STOCK_PIECES.filter((p) => svg.includes(`data-piece="${p}"`));
     if (!best || s > best.score)
-      best = { folder, n, scene: level.scene, attempt, ...encoded, read, score: s };
+      best = { folder, n, scene: level.scene, attempt, ...encoded, read, board, pieces, score: s };
     if (s >= 1) break;
   }
   if (!best) throw new Error('no attempt made');
@@ -125,7 +143,7 @@ export async function writeLevels(publicDir, only) {
       await rm(new URL(`images/play/${f}/`, publicDir), { recursive: true, force: true });
   // Drawing is synchronous and encoding runs in sharp's own threads: a few levels at once
   // keep both busy without taking every core of a shared machine.
-  return pool(levels, 4, async ({ folder, n }) => {
+  const results = await pool(levels, 4, async ({ folder, n }) => {
     const r = await buildLevel(folder, n);
     const dir = new URL(levelDir(folder, n), publicDir);
     await mkdir(dir, { recursive: true });
@@ -135,8 +153,23 @@ export async function writeLevels(publicDir, only) {
     console.log(
       `${folder}/${n} ${r.scene.padEnd(14)} try ${r.attempt} q${r.quality} ${r.chroma} ${(r.bytes / 1024).toFixed(1)}KB ` +
         `mirror ${m.mirror.value.toFixed(1)}@${m.mirror.tile} turn ${m.rotation.value.toFixed(1)}@${m.rotation.tile} ` +
-        `colour ${m.pair.value.toFixed(1)}@${m.pair.a}-${m.pair.b}${r.score < 1 ? '  LOW' : ''}`,
+        `colour ${m.pair.value.toFixed(1)}@${m.pair.a}-${m.pair.b} ` +
+        `seam ${r.board.seam.value.toFixed(1)}@${r.board.seam.tile} alike ${r.board.alike.value.toFixed(1)}` +
+        `${r.score < 1 ? '  LOW' : ''}`,
     );
     return r;
   });
+  // Redrawing one level or one folder keeps the other levels' entries.
+  const file = PIECES_FILE;
+  /** @type {Record<string, string[]>} */
+  const pieces = only ? JSON.parse(await readFile(file, 'utf8').catch(() => '{}')) : {};
+  for (const r of results) pieces[`${r.folder}/${r.n}`] = r.pieces;
+  const ordered = Object.fromEntries(
+    allLevels()
+      .map(({ folder, n }) => `${folder}/${n}`)
+      .filter((k) => pieces[k])
+      .map((k) => [k, pieces[k]]),
+  );
+  await writeFile(file, `${JSON.stringify(ordered, null, 1)}\n`);
+  return results;
 }

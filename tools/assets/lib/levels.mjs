@@ -12,6 +12,10 @@ export const MIN_PREVIEW = 900;
 /** One level's ten files, and all sixty levels. */
 export const LEVEL_BUDGET = 250 * 1024;
 export const TOTAL_BUDGET = 15 * 1024 * 1024;
+/** Which stock pieces each level picture shows: written by the generator, read by the check. */
+export const PIECES_FILE = new URL('../stock-pieces.json', import.meta.url);
+/** Most pictures of the sixty one stock piece may appear in. */
+export const STOCK_MOST = 15;
 export const LEVEL_FILES = ['preview.jpg', ...Array.from({ length: 9 }, (_, k) => `${k + 1}.jpg`)];
 
 /** @typedef {(typeof FOLDERS)[number]} Folder */

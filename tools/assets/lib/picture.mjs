@@ -59,6 +59,7 @@ export function levelSvg(level, seed) {
   if (!draw) throw new Error(`unknown scene ${level.scene}`);
   const rng = new Rng(seed);
   const s = new Svg(PICTURE, PICTURE, UNITS, UNITS);
+  s.without = new Set(level.without);
   draw(s, rng.fork('scene'), level.mood, level.layout ?? 0);
   lighting(s, rng.fork('light'));
   return s.toString();
