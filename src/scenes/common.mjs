@@ -40,7 +40,32 @@ export const SKIES = {
   dusk: ['#1d2157', '#5a3f8c', '#e3849a'],
   night: ['#0a1030', '#1b2a63', '#3c4f91'],
   mint: ['#48a8c8', '#8fd6d0', '#e8f6d8'],
+  golden: ['#6f8fd0', '#f0b070', '#ffd890'],
 };
+
+/**
+ * Times of day a level may be seen in instead of its scene's own: the sky it takes and the
+ * colour washed over the whole picture (multiplied, so lights stay the brightest parts).
+ * @type {Record<string, { sky: Mood, wash: string, strength: number }>}
+ */
+export const TIMES = {
+  golden: { sky: 'golden', wash: '#ffc884', strength: 0.35 },
+  dusk: { sky: 'dusk', wash: '#9a78c0', strength: 0.6 },
+  night: { sky: 'night', wash: '#34428a', strength: 0.55 },
+};
+/** @typedef {keyof typeof TIMES} TimeOfDay */
+
+/**
+ * Wash the whole picture in its time of day's colour; a night also gets its stars.
+ * @param {Svg} s
+ * @param {Rng} rng
+ */
+export function timeOfDay(s, rng) {
+  if (!s.time) return;
+  const { wash, strength } = TIMES[s.time];
+  s.add(rect(0, 0, W, H, { fill: wash, opacity: strength, style: 'mix-blend-mode:multiply' }));
+  if (s.time === 'night') stars(s, rng, 70, H * 0.2);
+}
 
 /** @typedef {keyof typeof SKIES} Mood */
 
@@ -52,7 +77,7 @@ export const SKIES = {
  * @param {number} [tilt] sideways drift of the gradient
  */
 export function sky(s, mood, horizon = H, tilt = 140) {
-  const [a, b, c] = SKIES[mood];
+  const [a, b, c] = SKIES[s.time ? TIMES[s.time].sky : mood];
   const fill = s.linear(0, 0, tilt, horizon, [
     [0, a],
     [0.55, b],
@@ -69,7 +94,9 @@ export function sky(s, mood, horizon = H, tilt = 140) {
  * @param {string} [color]
  */
 export function sun(s, x, y, r, color = '#fff2a8') {
-  if (s.without.has('sun')) return;
+  // At night the sun's place holds a smaller, paler moon; a lower light turns the sun warm.
+  if (s.time === 'night') return moonDisc(s, x, y, r * 0.7);
+  if (s.time) color = '#ffb060';
   const glow = s.radial(x, y, r * 3.2, [
     [0, color, 0.55],
     [0.35, color, 0.22],
@@ -84,6 +111,21 @@ export function sun(s, x, y, r, color = '#fff2a8') {
       'data-piece': 'sun',
     }),
   );
+}
+
+/**
+ * A plain moon with a soft halo, where a scene drawn by day had its sun.
+ * @param {Svg} s
+ * @param {number} x
+ * @param {number} y
+ * @param {number} r
+ */
+function moonDisc(s, x, y, r) {
+  const glow = s.radial(x, y, r * 3, [
+    [0, '#fff8dc', 0.3],
+    [1, '#fff8dc', 0],
+  ]);
+  s.add(circle(x, y, r * 3, { fill: glow }), circle(x, y, r, { fill: '#f6efd0' }));
 }
 
 /**
@@ -160,7 +202,7 @@ export function stars(s, rng, n, maxY, color = '#ffffff') {
  * @param {number} [opacity]
  */
 export function cloud(s, rng, x, y, w, color = '#ffffff', opacity = 0.95) {
-  if (s.without.has('cloud')) return;
+  if (s.without.has('cloud')) return streak(s, rng, x, y, w, color, opacity);
   const n = rng.int(4, 6);
   /** @type {[number, number, number][]} */
   const puffs = [];
@@ -180,7 +222,36 @@ export function cloud(s, rng, x, y, w, color = '#ffffff', opacity = 0.95) {
     front += circle(px - r * 0.08, py - r * 0.05, r * 0.9, { fill: color });
   }
   back += rect(x - w / 2, y - w * 0.04, w, w * 0.16, { rx: w * 0.08, fill: shade });
-  s.add(g(back + front, { opacity, 'data-piece': 'cloud' }));
+  s.add(g(back + front, { 'data-piece': 'cloud', opacity }));
+}
+
+/**
+ * A wind-drawn streak of cloud, where a picture leaves the puffy cloud out: flat below,
+ * swelling near its head and thinning to a tail downwind, lit from above. The wind blows
+ * one way over the whole picture, so a mirrored or turned sky tile shows it.
+ * @param {Svg} s
+ * @param {Rng} rng
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {string} color
+ * @param {number} opacity
+ */
+function streak(s, rng, x, y, w, color, opacity) {
+  const dir = s.wind;
+  const len = w * rng.range(1.3, 2);
+  const h = w * rng.range(0.22, 0.32);
+  const head = x - (dir * len) / 2;
+  const tail = x + (dir * len) / 2;
+  const crest = head + dir * len * rng.range(0.18, 0.3);
+  const outline = `M${num(head)} ${num(y)}Q${num(head - dir * h * 0.6)} ${num(y - h * 0.7)} ${num(crest)} ${num(y - h)}Q${num(x + (dir * len) / 6)} ${num(y - h * 0.55)} ${num(tail)} ${num(y - h * 0.08)}Q${num(x)} ${num(y + h * 0.12)} ${num(head)} ${num(y)}Z`;
+  const lit = `M${num(head + dir * h * 0.2)} ${num(y - h * 0.35)}Q${num(crest - dir * h * 0.3)} ${num(y - h * 0.92)} ${num(crest + dir * len * 0.12)} ${num(y - h * 0.78)}Q${num(crest + dir * len * 0.3)} ${num(y - h * 0.5)} ${num(tail - dir * len * 0.1)} ${num(y - h * 0.2)}Q${num(crest)} ${num(y - h * 0.45)} ${num(head + dir * h * 0.2)} ${num(y - h * 0.35)}Z`;
+  s.add(
+    g(
+      path(outline, { fill: darken(mix(color, '#7a90c0', 0.5), 0.2) }) + path(lit, { fill: color }),
+      { 'data-piece': 'streak', opacity: opacity * 0.9 },
+    ),
+  );
 }
 
 /**
@@ -220,7 +291,6 @@ export function bird(x, y, size, color = '#2d3550', flap = 0) {
   return path(
     `M${num(x - size)} ${num(y - up)}Q${num(x - size * 0.45)} ${num(y - up * 1.1)} ${num(x)} ${num(y)}Q${num(x + size * 0.5)} ${num(y - up * 1.2)} ${num(x + size * 1.1)} ${num(y - up * 0.8)}`,
     {
-      'data-piece': 'birds',
       fill: 'none',
       stroke: color,
       'stroke-width': Math.max(1.5, size * 0.18),
@@ -240,7 +310,6 @@ export function bird(x, y, size, color = '#2d3550', flap = 0) {
  * @param {string} [color]
  */
 export function flock(s, rng, x, y, n, color) {
-  if (s.without.has('birds')) return;
   let out = '';
   for (let i = 0; i < n; i++) {
     out += bird(
@@ -251,7 +320,7 @@ export function flock(s, rng, x, y, n, color) {
       rng.jit(1),
     );
   }
-  s.add(out);
+  s.add(g(out, { 'data-piece': 'birds' }));
 }
 
 /**

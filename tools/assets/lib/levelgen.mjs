@@ -23,7 +23,7 @@ const SEAM_AIM = SEAM_FLOOR + 1;
 const ALIKE_AIM = ALIKE_FLOOR + 1;
 /** Easy deals no mirrored or turned tile; its pictures only aim at some shape in every tile. */
 const EASY_SHAPE_AIM = 7;
-const MAX_ATTEMPTS = 30;
+const MAX_ATTEMPTS = 60;
 const QUALITIES = [84, 80, 76, 72, 68, 64, 60];
 
 /**

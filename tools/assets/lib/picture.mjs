@@ -2,6 +2,7 @@
 // Turning a scene into pixels, and pixels into the level's JPEG files.
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
+import { timeOfDay } from '../../../src/scenes/common.mjs';
 import { SCENES } from '../../../src/scenes/index.mjs';
 import { Rng } from '../../../src/scenes/rng.mjs';
 import { rect, Svg } from '../../../src/scenes/svg.mjs';
@@ -60,7 +61,10 @@ export function levelSvg(level, seed) {
   const rng = new Rng(seed);
   const s = new Svg(PICTURE, PICTURE, UNITS, UNITS);
   s.without = new Set(level.without);
+  s.time = level.time;
+  s.wind = rng.chance(0.5) ? 1 : -1;
   draw(s, rng.fork('scene'), level.mood, level.layout ?? 0);
+  timeOfDay(s, rng.fork('time'));
   lighting(s, rng.fork('light'));
   return s.toString();
 }
