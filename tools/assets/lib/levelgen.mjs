@@ -164,12 +164,11 @@ export async function writeLevels(publicDir, only) {
   /** @type {Record<string, string[]>} */
   const pieces = only ? JSON.parse(await readFile(file, 'utf8').catch(() => '{}')) : {};
   for (const r of results) pieces[`${r.folder}/${r.n}`] = r.pieces;
-  const ordered = Object.fromEntries(
-    allLevels()
-      .map(({ folder, n }) => `${folder}/${n}`)
-      .filter((k) => pieces[k])
-      .map((k) => [k, pieces[k]]),
-  );
-  await writeFile(file, `${JSON.stringify(ordered, null, 1)}\n`);
+  // One line a level, in level order, as the formatter lays it out.
+  const lines = allLevels()
+    .map(({ folder, n }) => `${folder}/${n}`)
+    .filter((k) => pieces[k])
+    .map((k) => `  ${JSON.stringify(k)}: [${pieces[k].map((p) => JSON.stringify(p)).join(', ')}]`);
+  await writeFile(file, `{\n${lines.join(',\n')}\n}\n`);
   return results;
 }
