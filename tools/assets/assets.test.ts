@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { PLAN, SCENES } from '../../src/scenes/index.mjs';
 import type { RgbImage } from '../../src/scenes/measures.mjs';
 import { modernForms } from '../../src/shell/pictureForms.js';
-import { allLevels, LEVEL_BUDGET, LEVEL_FILES } from './lib/levels.mjs';
+import { allLevels, GALLERY_FILE, LEVEL_BUDGET, LEVEL_FILES } from './lib/levels.mjs';
 import { loudness, MUSIC_BOUNDS } from './lib/loudness.mjs';
 import { readability, readabilityFaults } from './lib/metrics.mjs';
 import { mp3Frames } from './lib/mp3.mjs';
@@ -96,14 +96,14 @@ it('the sixty pictures are of many kinds: each kind at most once per difficulty,
   }
 });
 
-it(`each level folder holds its ten files within ${LEVEL_BUDGET / 1024} KB`, async () => {
+it(`each level folder holds its ten files within ${LEVEL_BUDGET / 1024} KB, and its gallery picture`, async () => {
   const over: string[] = [];
   for (const level of LEVELS) {
     const dir = new URL(`images/play/${level}/`, PUBLIC);
     const names = await readdir(dir);
-    expect(names.sort()).toEqual([...LEVEL_FILES].sort());
+    expect(names.sort()).toEqual([...LEVEL_FILES, GALLERY_FILE].sort());
     let bytes = 0;
-    for (const name of names) bytes += (await stat(new URL(name, dir))).size;
+    for (const name of LEVEL_FILES) bytes += (await stat(new URL(name, dir))).size;
     if (bytes > LEVEL_BUDGET) over.push(`${level} is ${(bytes / 1024).toFixed(1)} KB`);
   }
   expect(over).toEqual([]);

@@ -13,6 +13,9 @@ import { mirrorBreaks, mirrorContinues, shiftedStripes } from './lib/fixtures.mj
 import {
   allLevels,
   FOLDERS,
+  GALLERY_BUDGET,
+  GALLERY_FILE,
+  GALLERY_SIDE,
   LEVEL_BUDGET,
   LEVEL_FILES,
   levelDir,
@@ -85,6 +88,7 @@ const worst = Object.fromEntries(
       tile: figure(Infinity),
       preview: figure(Infinity),
       level: figure(0),
+      gallery: figure(0),
       mirror: figure(Infinity),
       turn: figure(Infinity),
       sibling: figure(Infinity),
@@ -99,13 +103,21 @@ for (const { folder, n } of allLevels()) {
   const dir = new URL(rel, PUBLIC);
   const w = worst[folder];
   const names = (await readdir(dir)).sort();
-  if (names.join() !== [...LEVEL_FILES].sort().join())
+  if (names.join() !== [...LEVEL_FILES, GALLERY_FILE].sort().join())
     problems.push(`${rel} holds ${names.join(', ')}`);
+  // A game loads the level's ten files; the grid alone shows its small picture.
   let bytes = 0;
-  for (const name of names) bytes += (await stat(new URL(name, dir))).size;
-  total += bytes;
+  for (const name of LEVEL_FILES) bytes += (await stat(new URL(name, dir))).size;
+  const gallery = await stat(new URL(GALLERY_FILE, dir)).catch(() => null);
+  total += bytes + (gallery?.size ?? 0);
   if (bytes > w.level.value) w.level = { value: bytes, where: rel };
   if (bytes > LEVEL_BUDGET) problems.push(`${rel} is ${kb(bytes)}`);
+  if (gallery && gallery.size > w.gallery.value) w.gallery = { value: gallery.size, where: rel };
+  if (gallery && gallery.size > GALLERY_BUDGET)
+    problems.push(`${rel}${GALLERY_FILE} is ${kb(gallery.size)}`);
+  const small = gallery && (await decodeRgb(fileURLToPath(new URL(GALLERY_FILE, dir))));
+  if (small && (small.width !== GALLERY_SIDE || small.height !== GALLERY_SIDE))
+    problems.push(`${rel}${GALLERY_FILE} is ${small.width}x${small.height}`);
 
   const preview = await decodeRgb(fileURLToPath(new URL('preview.jpg', dir)));
   const tiles = [];
@@ -157,6 +169,7 @@ for (const folder of FOLDERS) {
   console.log(line('smallest tile', w.tile, px));
   console.log(line('smallest preview', w.preview, px));
   console.log(line('largest level', w.level, kb));
+  console.log(line(`largest ${GALLERY_FILE}`, w.gallery, kb));
   // Easy deals no mirrored or turned tile and Hard no mirrored one: shown, not bounded.
   const bounded = (/** @type {string} */ f) => (folder === f ? '' : ' (not dealt)');
   console.log(line(`worst mirror shape${bounded('normal')}`, w.mirror, fixed));

@@ -5,7 +5,14 @@
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { STOCK_PIECES } from '../../../src/scenes/common.mjs';
 import { PLAN } from '../../../src/scenes/index.mjs';
-import { allLevels, FOLDERS, LEVEL_BUDGET, levelDir, PIECES_FILE } from './levels.mjs';
+import {
+  allLevels,
+  FOLDERS,
+  GALLERY_FILE,
+  LEVEL_BUDGET,
+  levelDir,
+  PIECES_FILE,
+} from './levels.mjs';
 import {
   ALIKE_FLOOR,
   boardFigures,
@@ -14,7 +21,7 @@ import {
   SHAPE_FLOOR,
   SIBLING_FLOOR,
 } from './metrics.mjs';
-import { decodeRgb, encodeLevel, levelSvg, renderRgb } from './picture.mjs';
+import { decodeRgb, encodeGallery, encodeLevel, levelSvg, renderRgb } from './picture.mjs';
 
 /** Margins over the check's floors, so a level never sits on the edge of failing. */
 const SHAPE_AIM = SHAPE_FLOOR + 1;
@@ -73,6 +80,7 @@ function score(folder, r, b) {
  * @property {number} quality
  * @property {string} chroma
  * @property {Buffer[]} files preview then tiles 1..9
+ * @property {Buffer} rgb the picture's raster
  * @property {number} bytes
  * @property {import('../../../src/scenes/measures.mjs').Readability} read
  * @property {Awaited<ReturnType<typeof boardFigures>>} board
@@ -99,7 +107,18 @@ export async function buildLevel(folder, n) {
     const s = score(folder, read, board) - (encoded.bytes > LEVEL_BUDGET ? 1000 : 0);
     const pieces = STOCK_PIECES.filter((p) => svg.includes(`data-piece="${p}"`));
     if (!best || s > best.score)
-      best = { folder, n, scene: level.scene, attempt, ...encoded, read, board, pieces, score: s };
+      best = {
+        folder,
+        n,
+        scene: level.scene,
+        attempt,
+        ...encoded,
+        rgb,
+        read,
+        board,
+        pieces,
+        score: s,
+      };
     if (s >= 1) break;
   }
   if (!best) throw new Error('no attempt made');
@@ -149,6 +168,7 @@ export async function writeLevels(publicDir, only) {
     await mkdir(dir, { recursive: true });
     await writeFile(new URL('preview.jpg', dir), r.files[0]);
     for (let k = 1; k <= 9; k++) await writeFile(new URL(`${k}.jpg`, dir), r.files[k]);
+    await writeFile(new URL(GALLERY_FILE, dir), await encodeGallery(r.rgb));
     const m = r.read;
     console.log(
       `${folder}/${n} ${r.scene.padEnd(14)} try ${r.attempt} q${r.quality} ${r.chroma} ${(r.bytes / 1024).toFixed(1)}KB ` +

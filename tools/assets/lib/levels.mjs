@@ -16,6 +16,13 @@ export const TOTAL_BUDGET = 15 * 1024 * 1024;
 export const PIECES_FILE = new URL('../stock-pieces.json', import.meta.url);
 /** Most pictures of the sixty one stock piece may appear in. */
 export const STOCK_MOST = 15;
+/**
+ * The small picture a level grid shows on a won level's cell, beside the level's own files:
+ * a 1080-px preview decoded twenty times over would take some 90 MB.
+ */
+export const GALLERY_FILE = 'thumb.jpg';
+export const GALLERY_SIDE = 240;
+export const GALLERY_BUDGET = 12 * 1024;
 export const LEVEL_FILES = ['preview.jpg', ...Array.from({ length: 9 }, (_, k) => `${k + 1}.jpg`)];
 
 /** @typedef {(typeof FOLDERS)[number]} Folder */

@@ -6,7 +6,7 @@ import { timeOfDay } from '../../../src/scenes/common.mjs';
 import { SCENES } from '../../../src/scenes/index.mjs';
 import { Rng } from '../../../src/scenes/rng.mjs';
 import { rect, Svg } from '../../../src/scenes/svg.mjs';
-import { PICTURE, TILE } from './levels.mjs';
+import { GALLERY_SIDE, PICTURE, TILE } from './levels.mjs';
 
 /** Scenes draw in these units; the picture is rendered at PICTURE pixels from them. */
 const UNITS = 600;
@@ -109,6 +109,17 @@ export async function encodeLevel(rgb, quality, chroma) {
     );
   }
   return Promise.all(jobs);
+}
+
+/**
+ * The level's small gallery picture, from the same raster as its preview.
+ * @param {Buffer} rgb PICTURE×PICTURE RGB
+ */
+export function encodeGallery(rgb) {
+  return sharp(rgb, { raw: { width: PICTURE, height: PICTURE, channels: 3 } })
+    .resize(GALLERY_SIDE, GALLERY_SIDE, { kernel: 'lanczos3' })
+    .jpeg({ quality: 74, mozjpeg: true, chromaSubsampling: '4:2:0' })
+    .toBuffer();
 }
 
 /**
