@@ -96,7 +96,9 @@ function LevelCell({ level, folder, best, onTap }: LevelCellProps) {
       type="button"
       class="level-cell"
       data-won={String(won)}
-      style={won ? { '--level-picture': `url("${galleryPicture(folder, level.number)}")` } : undefined}
+      style={
+        won ? { '--level-picture': `url("${galleryPicture(folder, level.number)}")` } : undefined
+      }
       data-level={level.number}
       data-locked={String(level.lock)}
       data-stars={level.stars}
