@@ -110,7 +110,7 @@ it(`each level folder holds its ten files within ${LEVEL_BUDGET / 1024} KB, and 
 });
 
 it.each([
-  ['muzic.mp3', 30, 60, 500],
+  ['muzic.mp3', MUSIC_BOUNDS.minSeconds, MUSIC_BOUNDS.maxSeconds, MUSIC_BOUNDS.maxKb],
   ['clickOn.mp3', 0.02, 0.15, 20],
 ])('sounds/%s is an MP3 of the right length', async (name, minSeconds, maxSeconds, maxKb) => {
   const bytes = new Uint8Array(await readFile(new URL(`sounds/${name}`, PUBLIC)));
@@ -131,6 +131,8 @@ it('the music plays as a background: quieter than the click, never near full sca
   expect(music.rms).toBeGreaterThanOrEqual(MUSIC_BOUNDS.minRms);
   expect(music.rms).toBeLessThanOrEqual(MUSIC_BOUNDS.maxRms);
   expect(music.peak).toBeLessThan(MUSIC_BOUNDS.maxPeak);
+  expect(music.above300).toBeGreaterThanOrEqual(MUSIC_BOUNDS.minAbove300);
+  expect(music.range).toBeGreaterThanOrEqual(MUSIC_BOUNDS.minRange);
   expect(click.rms - music.rms).toBeGreaterThan(3);
 });
 

@@ -211,10 +211,15 @@ if (total > TOTAL_BUDGET) problems.push(`the levels take ${kb(total)}`);
 const music = new Uint8Array(await readFile(new URL('sounds/muzic.mp3', PUBLIC)));
 const m = await loudness(music);
 console.log(
-  `music: ${m.seconds.toFixed(1)} s, ${kb(music.length)}, RMS ${m.rms.toFixed(1)} dBFS, peak ${m.peak.toFixed(1)} dBFS`,
+  `music: ${m.seconds.toFixed(1)} s, ${kb(music.length)}, RMS ${m.rms.toFixed(1)} dBFS, peak ${m.peak.toFixed(1)} dBFS, ` +
+    `${(m.above300 * 100).toFixed(0)}% of its energy above 300 Hz, loudness range ${m.range.toFixed(1)} LU`,
 );
 const b = MUSIC_BOUNDS;
-if (m.seconds < b.minSeconds) problems.push(`the music lasts ${m.seconds.toFixed(1)} s`);
+if (m.seconds < b.minSeconds || m.seconds > b.maxSeconds)
+  problems.push(`the music lasts ${m.seconds.toFixed(1)} s`);
+if (m.above300 < b.minAbove300)
+  problems.push(`only ${(m.above300 * 100).toFixed(0)}% of the music is above 300 Hz`);
+if (m.range < b.minRange) problems.push(`the music's loudness range is ${m.range.toFixed(1)} LU`);
 if (music.length > b.maxKb * 1024) problems.push(`the music is ${kb(music.length)}`);
 if (m.rms < b.minRms || m.rms > b.maxRms)
   problems.push(`the music plays at ${m.rms.toFixed(1)} dBFS RMS`);
