@@ -52,6 +52,10 @@ export const TIMES = {
   golden: { sky: 'golden', wash: '#ffc884', strength: 0.35 },
   dusk: { sky: 'dusk', wash: '#9a78c0', strength: 0.6 },
   night: { sky: 'night', wash: '#34428a', strength: 0.55 },
+  /** A clear night under a bright moon: sea-green shadows instead of blue. */
+  moonlit: { sky: 'night', wash: '#2f7a80', strength: 0.55 },
+  /** The pink last light after sunset. */
+  rosy: { sky: 'sunset', wash: '#e0909a', strength: 0.45 },
 };
 /** @typedef {keyof typeof TIMES} TimeOfDay */
 
@@ -64,7 +68,7 @@ export function timeOfDay(s, rng) {
   if (!s.time) return;
   const { wash, strength } = TIMES[s.time];
   s.add(rect(0, 0, W, H, { fill: wash, opacity: strength, style: 'mix-blend-mode:multiply' }));
-  if (s.time === 'night') stars(s, rng, 70, H * 0.2);
+  if (TIMES[s.time].sky === 'night') stars(s, rng, 70, H * 0.2);
 }
 
 /** @typedef {keyof typeof SKIES} Mood */
@@ -95,7 +99,7 @@ export function sky(s, mood, horizon = H, tilt = 140) {
  */
 export function sun(s, x, y, r, color = '#fff2a8') {
   // At night the sun's place holds a smaller, paler moon; a lower light turns the sun warm.
-  if (s.time === 'night') return moonDisc(s, x, y, r * 0.7);
+  if (s.time && TIMES[s.time].sky === 'night') return moonDisc(s, x, y, r * 0.7);
   if (s.time) color = '#ffb060';
   const glow = s.radial(x, y, r * 3.2, [
     [0, color, 0.55],

@@ -75,9 +75,9 @@ export const SCENES = {
 export const PLAN = {
   easy: [
     { scene: 'windmills', mood: 0, layout: 0, without: ['birds'] },
-    { scene: 'mountainLake', mood: 0, time: 'night', without: ['cloud', 'birds'] },
+    { scene: 'mountainLake', mood: 0, time: 'moonlit', without: ['cloud', 'birds'] },
     { scene: 'savanna', mood: 0, layout: 0, time: 'golden', without: ['birds'] },
-    { scene: 'village', mood: 0, time: 'dusk', without: ['cloud', 'sun'] },
+    { scene: 'village', mood: 0, time: 'rosy', without: ['cloud', 'sun'] },
     { scene: 'underwater', mood: 0, zoom: 1.2, focus: [260, 380] },
     {
       scene: 'riverTown',
@@ -143,6 +143,7 @@ export const PLAN = {
       layout: 1,
       zoom: 1.25,
       focus: [300, 360],
+      time: 'rosy',
       without: ['cloud', 'sun'],
     },
     { scene: 'underwater', mood: 1, layout: 1, zoom: 1.5, focus: [300, 560] },
@@ -162,7 +163,7 @@ export const PLAN = {
     { scene: 'castleHill', mood: 0, layout: 0, without: ['birds'] },
     { scene: 'street', mood: 0, layout: 1, without: ['cloud', 'sun', 'birds'] },
     { scene: 'windmills', mood: 1, layout: 1, time: 'golden', without: ['cloud', 'birds'] },
-    { scene: 'orchard', mood: 1, layout: 1, without: ['cloud', 'sun', 'birds', 'figure'] },
+    { scene: 'orchard', mood: 0, layout: 1, without: ['cloud', 'sun', 'birds', 'figure'] },
     {
       scene: 'harbour',
       mood: 2,
@@ -184,7 +185,7 @@ export const PLAN = {
       without: ['cloud', 'sun'],
     },
     { scene: 'forest', mood: 2, layout: 1, without: ['cloud', 'sun', 'birds'] },
-    { scene: 'camping', mood: 0, layout: 1, flip: true, without: ['birds'] },
+    { scene: 'camping', mood: 0, layout: 1, flip: true, time: 'moonlit', without: ['birds'] },
     {
       scene: 'riverTown',
       mood: 0,
