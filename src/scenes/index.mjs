@@ -205,7 +205,13 @@ export const PLAN = {
       without: ['cloud', 'birds'],
     },
     { scene: 'park', mood: 0, layout: 1, without: ['sun', 'birds'] },
-    { scene: 'flowers', mood: 0, layout: 1, without: ['cloud', 'sun', 'birds', 'figure'] },
+    {
+      scene: 'flowers',
+      mood: 0,
+      layout: 1,
+      time: 'rosy',
+      without: ['cloud', 'sun', 'birds', 'figure'],
+    },
     {
       scene: 'nightCity',
       mood: 2,
@@ -215,7 +221,7 @@ export const PLAN = {
       without: ['cloud', 'birds', 'figure'],
     },
     { scene: 'fruit', mood: 2, flip: true, zoom: 1.25, focus: [300, 300] },
-    { scene: 'birds', mood: 2, layout: 1, without: ['cloud', 'sun'] },
+    { scene: 'birds', mood: 2, layout: 1, time: 'golden', without: ['cloud', 'sun'] },
     { scene: 'sweets', mood: 2, flip: true, zoom: 1.25, focus: [300, 300] },
   ],
 };
