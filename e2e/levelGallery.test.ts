@@ -100,12 +100,14 @@ test.describe('the level grid shows the pictures of the levels won', () => {
       await expect(locked).toHaveAttribute('data-won', 'false');
       for (const plain of [unwon, locked])
         expect(await backgroundOf(plain)).not.toContain('thumb.jpg');
-      expect(loaded.filter((path) => path.endsWith('thumb.jpg'))).toEqual(
-        Array.from(
-          { length: level },
-          (_, i) => `/images/play/${grid.folder}/${i + 1}/thumb.jpg`,
-        ).filter((path) => loaded.includes(path)),
+      // Only the levels won ask for their pictures.
+      const wonPictures = Array.from(
+        { length: level },
+        (_, i) => `/images/play/${grid.folder}/${i + 1}/thumb.jpg`,
       );
+      expect(
+        loaded.filter((path) => path.endsWith('thumb.jpg') && !wonPictures.includes(path)),
+      ).toEqual([]);
       // Drawn on screen, the picture makes the cell plainly unlike the plain open cell.
       expect(meanDifference(await drawn(won), await drawn(unwon))).toBeGreaterThan(20);
     });

@@ -59,7 +59,8 @@ test('after one online visit every level of every difficulty and both sounds wor
 }) => {
   test.setTimeout(120_000);
   const assets = offlineAssets();
-  expect(assets.length).toBe(2 + 3 * 20 * 10);
+  // Two sounds; for each level its ten files and the grid's small picture.
+  expect(assets.length).toBe(2 + 3 * 20 * 11);
   await visitThenGoOffline(page, context, async (url) => {
     await page.goto(url);
     await expect(page.locator('[data-screen="home"]')).toBeVisible();
