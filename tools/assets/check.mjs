@@ -1,6 +1,7 @@
 // @ts-check
 // Reads the committed level pictures and the music and prints the figures that matter to a
-// player: tile and preview sizes, bytes per level and in all, how plainly each Normal tile's
+// player: tile and preview sizes, bytes per level and in all (per form), how close each form
+// comes to the raster it was encoded from (PSNR, per level), how plainly each Normal tile's
 // mirror image and each Hard tile's turns show in its shapes and at its seams, how much the
 // tiles of one picture differ in colour and at a glance, how unlike the sixty scenes and a
 // tier's skies are, and how loud the music plays. Exits non-zero if any is out of bounds,
@@ -9,6 +10,7 @@
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { STOCK_PIECES } from '../../src/scenes/common.mjs';
+import { PLAN } from '../../src/scenes/index.mjs';
 import { mirrorBreaks, mirrorContinues, shiftedStripes } from './lib/fixtures.mjs';
 import {
   allLevels,
@@ -17,11 +19,13 @@ import {
   GALLERY_FILE,
   GALLERY_SIDE,
   LEVEL_BUDGET,
-  LEVEL_FILES,
+  LEVEL_NAMES,
   levelDir,
   MIN_PREVIEW,
   MIN_TILE,
+  MODERN_FORMS,
   PIECES_FILE,
+  SEEDS_FILE,
   STOCK_MOST,
   TOTAL_BUDGET,
 } from './lib/levels.mjs';
@@ -42,7 +46,7 @@ import {
   scenePairs,
   skyColour,
 } from './lib/metrics.mjs';
-import { decodeRgb } from './lib/picture.mjs';
+import { cutTiles, decodeRgb, levelSvg, psnr, renderRgb } from './lib/picture.mjs';
 
 const PUBLIC = new URL('../../public/', import.meta.url);
 const kb = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -81,6 +85,14 @@ const scenes = [];
 /** @type {Record<string, [number, number, number][]>} */
 const skies = Object.fromEntries(FOLDERS.map((f) => [f, []]));
 let total = 0;
+/** @type {Record<string, number>} */
+const formTotals = { jpg: 0, avif: 0, webp: 0 };
+/** @type {Record<string, number>} */
+const formLevels = { jpg: 0, avif: 0, webp: 0 };
+/** @type {Record<string, string>} */
+const seeds = JSON.parse(await readFile(SEEDS_FILE, 'utf8'));
+const decodedData = async (/** @type {URL} */ file) => (await decodeRgb(fileURLToPath(file))).data;
+console.log('sharpness, PSNR in dB against the raster each level is drawn from (preview / tiles):');
 const worst = Object.fromEntries(
   FOLDERS.map((f) => [
     f,
@@ -103,11 +115,21 @@ for (const { folder, n } of allLevels()) {
   const dir = new URL(rel, PUBLIC);
   const w = worst[folder];
   const names = (await readdir(dir)).sort();
-  if (names.join() !== [...LEVEL_FILES, GALLERY_FILE].sort().join())
-    problems.push(`${rel} holds ${names.join(', ')}`);
-  // A game loads the level's ten files; the grid alone shows its small picture.
+  const forms = ['jpg', ...MODERN_FORMS.filter((form) => names.includes(`preview.${form}`))];
+  const expected = [
+    ...forms.flatMap((form) => LEVEL_NAMES.map((name) => `${name}.${form}`)),
+    GALLERY_FILE,
+  ];
+  if (names.join() !== expected.sort().join()) problems.push(`${rel} holds ${names.join(', ')}`);
   let bytes = 0;
-  for (const name of LEVEL_FILES) bytes += (await stat(new URL(name, dir))).size;
+  for (const form of forms) {
+    let formBytes = 0;
+    for (const name of LEVEL_NAMES) formBytes += (await stat(new URL(`${name}.${form}`, dir))).size;
+    formTotals[form] += formBytes;
+    formLevels[form] += 1;
+    if (form === 'jpg') bytes = formBytes;
+  }
+  // A game loads the level's ten files; the grid alone shows its small picture.
   const gallery = await stat(new URL(GALLERY_FILE, dir)).catch(() => null);
   total += bytes + (gallery?.size ?? 0);
   if (bytes > w.level.value) w.level = { value: bytes, where: rel };
@@ -118,6 +140,37 @@ for (const { folder, n } of allLevels()) {
   const small = gallery && (await decodeRgb(fileURLToPath(new URL(GALLERY_FILE, dir))));
   if (small && (small.width !== GALLERY_SIDE || small.height !== GALLERY_SIDE))
     problems.push(`${rel}${GALLERY_FILE} is ${small.width}x${small.height}`);
+
+  const seed = seeds[`${folder}/${n}`];
+  if (!seed) problems.push(`${rel} has no recorded seed`);
+  else {
+    const level = PLAN[folder][n - 1];
+    const raster = await renderRgb(levelSvg(level, seed), level);
+    const tileRasters = await cutTiles(raster);
+    /** @type {Record<string, [number, number]>} */
+    const sharpness = {};
+    for (const form of forms) {
+      const preview = psnr([raster], [await decodedData(new URL(`preview.${form}`, dir))]);
+      const tiles = psnr(
+        tileRasters,
+        await Promise.all(
+          LEVEL_NAMES.slice(1).map((name) => decodedData(new URL(`${name}.${form}`, dir))),
+        ),
+      );
+      sharpness[form] = [preview, tiles];
+    }
+    const [jpegPreview, jpegTiles] = sharpness.jpg;
+    for (const form of forms.slice(1)) {
+      const [preview, tiles] = sharpness[form];
+      if (preview < jpegPreview || tiles < jpegTiles)
+        problems.push(`${rel} ${form} is less sharp than its JPEG`);
+    }
+    console.log(
+      `  ${`${folder}/${n}`.padEnd(10)} ${forms
+        .map((form) => `${form} ${sharpness[form].map((value) => value.toFixed(2)).join(' / ')}`)
+        .join('   ')}`,
+    );
+  }
 
   const preview = await decodeRgb(fileURLToPath(new URL('preview.jpg', dir)));
   const tiles = [];
@@ -205,7 +258,13 @@ const counts = STOCK_PIECES.map((p) => {
   return `${p} ${count}`;
 });
 console.log(`stock pieces (pictures of 60 showing each): ${counts.join(', ')}`);
-console.log(`all sixty levels: ${(total / 1024 / 1024).toFixed(2)} MB`);
+console.log(
+  `all sixty levels: ${(total / 1024 / 1024).toFixed(2)} MB of JPEG, gallery pictures included`,
+);
+for (const form of ['jpg', ...MODERN_FORMS])
+  console.log(
+    `  ${form.padEnd(5)} ${formLevels[form]} levels, ${(formTotals[form] / 1024 / 1024).toFixed(2)} MB`,
+  );
 if (total > TOTAL_BUDGET) problems.push(`the levels take ${kb(total)}`);
 
 const music = new Uint8Array(await readFile(new URL('sounds/muzic.mp3', PUBLIC)));
