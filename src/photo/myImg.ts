@@ -4,7 +4,13 @@ import type { Screen, ScreenContext } from '../shell/screen';
 import { Album, type AlbumPhoto } from './album';
 import { encodeImage } from './encodeImage';
 import { ownPhotoRoute } from './ownPhotoRoute';
-import type { PhotoCropper, PhotoSource, PhotoTools, PickedPhoto } from './photoTools';
+import {
+  notAPhoto,
+  type PhotoCropper,
+  type PhotoSource,
+  type PhotoTools,
+  type PickedPhoto,
+} from './photoTools';
 
 export const placeholderPicture = 'images/avatar.png';
 
@@ -20,6 +26,8 @@ export class MyImgCtrl implements Screen {
   showGoButton = false;
   /** The crop area is shown in place of the plain picture. */
   cropShown = false;
+  /** The last file picked was no photo: the screen says so, and is otherwise as it was. */
+  photoRefused = false;
   /** The own photos played before, to play again. */
   readonly album: Album;
   /** "Delete this photo?" is asked about this photo. */
@@ -55,6 +63,7 @@ export class MyImgCtrl implements Screen {
     this.discardPhoto();
     this.cropShown = false;
     this.showGoButton = false;
+    this.photoRefused = false;
     this.deleteAsked = undefined;
     this.context.root.loadingShow = false;
     this.context.notify();
@@ -68,6 +77,7 @@ export class MyImgCtrl implements Screen {
     this.discardPhoto();
     this.cropShown = false;
     this.showGoButton = false;
+    this.photoRefused = false;
     this.deleteAsked = undefined;
   }
 
@@ -96,7 +106,7 @@ export class MyImgCtrl implements Screen {
     if (!tools || this.going) return;
     this.turn += 1;
     const turn = this.turn;
-    // A cancelled or failed pick changes nothing.
+    // A cancelled or failed pick changes nothing; a file that is no photo is named as such.
     tools.pickPhoto(source).then(
       (photo) => this.photoPicked(photo, turn),
       () => {},
@@ -165,13 +175,20 @@ export class MyImgCtrl implements Screen {
     navigate(pathOf('defImgOrMyImg'));
   }
 
-  private photoPicked(photo: PickedPhoto | undefined, turn: number): void {
+  private photoPicked(photo: PickedPhoto | typeof notAPhoto | undefined, turn: number): void {
     if (!photo) return;
+    if (photo === notAPhoto) {
+      if (turn !== this.turn) return;
+      this.photoRefused = true;
+      this.context.notify();
+      return;
+    }
     const tools = this.tools;
     if (turn !== this.turn || !tools) {
       photo.release();
       return;
     }
+    this.photoRefused = false;
     this.discardPhoto();
     this.photo = photo;
     this.pic = photo.location;
