@@ -1,18 +1,35 @@
+import { laterPlatformCode } from '../platform/web/laterPlatform';
 import { askToKeepStorage } from '../platform/web/persistentStorage';
+import { cropperCode, photoPreparationCode } from '../platform/web/photoCode';
 import { registerServiceWorker } from '../platform/web/serviceWorker';
 import { difficulties } from '../selection/difficulties';
 import { orderOfNeed } from '../selection/orderOfNeed';
 import type { App } from '../shell/app';
+import { progressCode } from '../shell/progressCode';
 import { loadAllScreenCode } from '../shell/screenTable';
 
 /**
- * What waits until the page has loaded, so the first screen has the network to itself: the
- * other screens' code (the exit question with it), and (in the built game) the worker with its
+ * What waits until the page has loaded, so the first screen has the network to itself: all
+ * the code the page fetches later (the other screens, the exit question, the progress file,
+ * the photo's reading and cropping), and then (in the built game) the worker with its
  * fetching ahead for offline play.
+ *
+ * The worker comes only once the page holds all of its own code. On a first visit the worker
+ * takes charge of the page at once (so that what the page fetches ahead is stored); should a
+ * new version have been published since the page loaded, that worker is the new version's,
+ * which knows nothing of this page's files, and the server no longer has them either.
  */
 export function startLaterWork(app: App): void {
   askToKeepStorage();
-  loadAllScreenCode().catch(() => {});
+  const allCode = Promise.allSettled([
+    loadAllScreenCode(),
+    laterPlatformCode(),
+    progressCode.load(),
+    photoPreparationCode(),
+    cropperCode(),
+  ]);
   if (import.meta.env.PROD)
-    void registerServiceWorker((paths) => orderOfNeed(app.platform.store, difficulties, paths));
+    void allCode.then(() =>
+      registerServiceWorker((paths) => orderOfNeed(app.platform.store, difficulties, paths)),
+    );
 }

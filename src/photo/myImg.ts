@@ -1,3 +1,4 @@
+import { clearCodeMissing } from '../shell/laterCodeNotice';
 import { LeaveOnce } from '../shell/leaveOnce';
 import { pathOf } from '../shell/routes';
 import type { Screen, ScreenContext } from '../shell/screen';
@@ -106,10 +107,11 @@ export class MyImgCtrl implements Screen {
     if (!tools || this.going) return;
     this.turn += 1;
     const turn = this.turn;
-    // A cancelled or failed pick changes nothing; a file that is no photo is named as such.
+    clearCodeMissing(this.context);
+    // A cancelled pick changes nothing; a file that is no photo is named as such.
     tools.pickPhoto(source).then(
       (photo) => this.photoPicked(photo, turn),
-      () => {},
+      () => this.codeMissing(turn),
     );
   }
 
@@ -194,7 +196,17 @@ export class MyImgCtrl implements Screen {
     this.pic = photo.location;
     this.showGoButton = true;
     this.cropShown = true;
-    this.cropper = tools.openCropper(photo).catch(() => undefined);
+    this.cropper = tools.openCropper(photo).catch(() => {
+      this.codeMissing(turn);
+      return undefined;
+    });
+    this.context.notify();
+  }
+
+  /** The picker's or the cropper's code could not be fetched: the screen stays, and says so. */
+  private codeMissing(turn: number): void {
+    if (turn !== this.turn) return;
+    this.context.root.codeMissing = true;
     this.context.notify();
   }
 

@@ -24,7 +24,11 @@ export interface PhotoCropper {
 
 /** What the own-photo screen needs from the page: a photo picker and a cropper. */
 export interface PhotoTools {
-  /** Resolves undefined when the player cancels, `notAPhoto` for a file it cannot show. */
+  /**
+   * Resolves undefined when the player cancels, `notAPhoto` for a file it cannot show; rejects
+   * when the code that reads photos cannot be fetched.
+   */
   pickPhoto(source: PhotoSource): Promise<PickedPhoto | typeof notAPhoto | undefined>;
+  /** Rejects when the cropper's code cannot be fetched. */
   openCropper(photo: PickedPhoto): Promise<PhotoCropper>;
 }

@@ -1,12 +1,12 @@
 import type { ProgressValues } from '../selection/progressFile';
-import { lazyModule } from './lazyModule';
+import { withLaterCode } from './laterCodeNotice';
 import { LeaveOnce } from './leaveOnce';
+import { progressCode } from './progressCode';
 import type { PickedFile, ProgressFiles } from './progressFiles';
 import type { Screen, ScreenContext } from './screen';
 import { readSoundRecord, soundEffectsOn } from './soundSettings';
 
-// Reading and writing progress files is needed only here, so it stays off the first screen.
-const progressCode = lazyModule(() => import('../selection/progressFile'));
+type ProgressCode = typeof import('../selection/progressFile');
 
 /** The line under the progress buttons. */
 export type ProgressNote = 'none' | 'loaded' | 'notProgress';
@@ -48,8 +48,12 @@ export class RulesCtrl implements Screen {
     this.context.audio.cardOpen();
     const files = this.files;
     if (!files) return;
-    const { progressFileName, progressFileText } = await progressCode.load();
-    files.download(progressFileName(files.today()), progressFileText(this.context.platform.store));
+    const code = await withLaterCode(this.context, () => progressCode.load());
+    if (!code) return;
+    files.download(
+      code.progressFileName(files.today()),
+      code.progressFileText(this.context.platform.store),
+    );
   }
 
   /** "Load progress": a file is chosen, checked, and only on "Yes" replaces the progress. */
@@ -61,7 +65,10 @@ export class RulesCtrl implements Screen {
     this.context.notify();
     const file = await this.files?.pick();
     if (!file || turn !== this.turn) return;
-    const values = await this.readFile(file);
+    // Without the code to read it, the file is not judged: that is no fault of the file.
+    const code = await withLaterCode(this.context, () => progressCode.load());
+    if (!code || turn !== this.turn) return;
+    const values = await readFile(code, file);
     if (turn !== this.turn) return;
     if (values) this.pending = values;
     else this.progressNote = 'notProgress';
@@ -92,15 +99,17 @@ export class RulesCtrl implements Screen {
     this.context.audio.cardOpen();
     this.context.navigate('#/app/home');
   }
+}
 
-  private async readFile(file: PickedFile): Promise<ProgressValues | undefined> {
-    try {
-      const { progressFileLimit, readProgressFile } = await progressCode.load();
-      // Too large to be one: not even read.
-      if (file.size > progressFileLimit) return undefined;
-      return readProgressFile(await file.text());
-    } catch {
-      return undefined;
-    }
+async function readFile(
+  { progressFileLimit, readProgressFile }: ProgressCode,
+  file: PickedFile,
+): Promise<ProgressValues | undefined> {
+  // Too large to be one: not even read.
+  if (file.size > progressFileLimit) return undefined;
+  try {
+    return readProgressFile(await file.text());
+  } catch {
+    return undefined;
   }
 }

@@ -1,4 +1,5 @@
 import { notAPhoto, type PhotoSource, type PickedPhoto } from '../../photo/photoTools';
+import { photoPreparationCode } from './photoCode';
 
 /** Ends the last chooser's wait for a file: a new pick has begun. */
 let finishPendingChooser: (() => void) | undefined;
@@ -54,6 +55,6 @@ function fileInput(): HTMLInputElement {
 
 // The decoding is loaded with the first photo, off the first screen's path.
 async function prepare(file: File): Promise<PickedPhoto | typeof notAPhoto> {
-  const { preparePhoto } = await import('./photoPreparation');
+  const { preparePhoto } = await photoPreparationCode();
   return (await preparePhoto(file)) ?? notAPhoto;
 }
