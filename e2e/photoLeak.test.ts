@@ -115,14 +115,18 @@ test('thirty own-photo games won and left by "Next" keep no listeners, nodes or 
     await button(page, 'My photo').tap();
     await button(page, 'Easy').tap();
   }
-  const [second, last] = [counts[0] as Counters, counts.at(-1) as Counters];
   test.info().annotations.push({
     type: 'after games 2, 12, 22 and 30',
     description: [0, 10, 20, 28].map((index) => JSON.stringify(counts[index])).join(' '),
   });
-  expect(last.listeners).toBeLessThanOrEqual(second.listeners);
-  // A node or two may be mid-change on the screen; a game's worth may not.
-  expect(last.nodes).toBeLessThanOrEqual(second.nodes + 5);
-  // The heap may wobble with the engine's own caches, but not by a photo per game.
-  expect(last.heap).toBeLessThan(second.heap + 2_000_000);
+  // A count may catch a listener or two that the collector frees a moment later, so each
+  // end of the run is judged by its five counts: games 2–6 against games 26–30.
+  const [early, late] = [counts.slice(0, 5), counts.slice(-5)];
+  const most = (of: Counters[], key: keyof Counters) => Math.max(...of.map((count) => count[key]));
+  const least = (of: Counters[], key: keyof Counters) => Math.min(...of.map((count) => count[key]));
+  expect(most(late, 'listeners')).toBeLessThanOrEqual(most(early, 'listeners'));
+  expect(most(late, 'nodes')).toBeLessThanOrEqual(most(early, 'nodes'));
+  // The engine's own caches may grow a little; a 300×300 photo kept per game would be
+  // megabytes by game 30.
+  expect(least(late, 'heap')).toBeLessThan(least(early, 'heap') + 1_500_000);
 });
