@@ -156,9 +156,10 @@ test.describe('a new version published during a first visit', () => {
           await expect(page.locator('[data-overlay="loading"]')).toHaveCount(0);
           await expect.poll(() => asked.length).toBeGreaterThanOrEqual(attempt);
         }
-        // The line takes none of the screen's taps.
-        await button(page, 'Play').tap();
+        // The exit question's code went with the old version too: the same line, no question.
+        await button(page, 'Exit').tap();
         await expect(codeMissing(page)).toBeVisible();
+        await expect(page.locator('[data-overlay="exit"]')).toHaveCount(0);
         expect(errors).toEqual([]);
       } finally {
         await game.stop();
