@@ -75,7 +75,7 @@ async function withOwnCopy(run: (folder: string) => Promise<void>): Promise<void
 }
 
 async function saveProgress(page: Page): Promise<string> {
-  const download = page.waitForEvent('download');
+  const download = page.waitForEvent('download', { timeout: 15_000 });
   await button(page, 'Save progress').tap();
   return readFile(await (await download).path(), 'utf8');
 }
@@ -101,10 +101,16 @@ test.describe('a new version published during a first visit', () => {
     await withOwnCopy(async (folder) => {
       const worker = holdRequests(/^\/sw\.js/);
       const game = await serveGame({ outDir: folder, plugins: [worker.plugin] });
+      const fetched: string[] = [];
+      page.on('requestfinished', (request) => fetched.push(request.url()));
       try {
         await page.goto(game.url);
         await expect(screen(page, 'home')).toBeVisible();
         await worker.askedFor;
+        // The screens' code is in (it comes first thing after the load): only what the
+        // page fetches later still waits.
+        for (const chunk of ['/laterScreens-', '/levelGrid-', '/LevelGridView-', '/rules-'])
+          await expect.poll(() => fetched.some((url) => url.includes(chunk))).toBe(true);
         publishNewVersion(folder);
         worker.release();
         await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
