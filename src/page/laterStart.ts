@@ -1,4 +1,6 @@
 import { laterPlatformCode } from '../platform/web/laterPlatform';
+import { fetchAheadAgain } from '../platform/web/offline/fetchAhead';
+import { runsInstalled } from '../platform/web/offline/installed';
 import { askToKeepStorage } from '../platform/web/persistentStorage';
 import { cropperCode, photoPreparationCode } from '../platform/web/photoCode';
 import { registerServiceWorker } from '../platform/web/serviceWorker';
@@ -6,6 +8,7 @@ import { difficulties } from '../selection/difficulties';
 import { orderOfNeed } from '../selection/orderOfNeed';
 import { pendingWinKey } from '../selection/pendingWin';
 import type { App } from '../shell/app';
+import { keepEveryLevel } from '../shell/keepEveryLevel';
 import { progressCode } from '../shell/progressCode';
 import { loadAllScreenCode } from '../shell/screenTable';
 
@@ -38,8 +41,17 @@ export function startLaterWork(app: App): void {
     photoPreparationCode(),
     cropperCode(),
   ]);
-  if (import.meta.env.PROD)
-    void allCode.then(() =>
-      registerServiceWorker((paths) => orderOfNeed(app.platform.store, difficulties, paths)),
-    );
+  if (!import.meta.env.PROD) return;
+  const { store } = app.platform;
+  const installed = runsInstalled();
+  void allCode.then(() =>
+    registerServiceWorker(() => orderOfNeed(store, difficulties, keepEveryLevel(store, installed))),
+  );
+  // A level opened on a grid brings its next two within reach.
+  let route = app.router.current;
+  app.notifier.subscribe(() => {
+    if (app.router.current === route) return;
+    route = app.router.current;
+    void fetchAheadAgain();
+  });
 }

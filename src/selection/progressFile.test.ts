@@ -22,6 +22,7 @@ function playedStore() {
     savedGame: '{"difficulty":"easy"}',
     relaxedPlay: 'no',
     tileNumbers: 'yes',
+    keepEveryLevel: 'yes',
   });
   for (const [difficulty, wins] of [
     [easy, 4],
@@ -129,6 +130,7 @@ describe('a progress file', () => {
     ['best moves with a fraction', withKeys({ bestHard: '{"1":{"moves":2.5,"perfect":false}}' })],
     ['a perfect mark as text', withKeys({ bestHard: '{"1":{"perfect":"yes"}}' })],
     ['a play setting other than yes or no', withKeys({ relaxedPlay: 'maybe' })],
+    ['a choice to keep every level other than yes or no', withKeys({ keepEveryLevel: 'all' })],
     ['more than 1 MB', withKeys({ complexity: `2${' '.repeat(progressFileLimit)}` })],
   ])('is refused when it holds %s', (_case, text) => {
     expect(readProgressFile(text)).toBeUndefined();

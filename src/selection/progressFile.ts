@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../platform/ports';
 import { savedGameKey, savedPhotoKey } from '../play/savedGameKeys';
+import { keepEveryLevelKey } from '../shell/keepEveryLevel';
 import type { PlaySetting } from '../shell/playSettings';
 import { soundRecordFrom, soundRecordKey } from '../shell/soundSettings';
 import { type Difficulty, difficulties } from './difficulties';
@@ -49,6 +50,7 @@ const progressReaders = new Map<string, Reader>([
   [complexityKey, (text) => /^[123]$/.test(text)],
   [soundRecordKey, soundChoicesReadable],
   ...playSettings.map((setting): [string, Reader] => [setting, (text) => answers.includes(text)]),
+  [keepEveryLevelKey, (text) => answers.includes(text)],
 ]);
 
 /** The keys that say how far the player got; a file without one of them holds no progress. */

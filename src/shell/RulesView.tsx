@@ -12,6 +12,17 @@ const noteText: Record<ProgressNote, string> = {
   notProgress: 'This file holds no progress of this game',
 };
 
+/** "1.2 MB", or "640 KB" under a megabyte. */
+function size(bytes: number): string {
+  const megabytes = bytes / (1024 * 1024);
+  return megabytes < 1 ? `${Math.round(bytes / 1024)} KB` : `${megabytes.toFixed(1)} MB`;
+}
+
+function offlineSizes(every: number | undefined, kept: number | undefined): string {
+  if (every === undefined || kept === undefined) return '';
+  return `Every level takes ${size(every)}. Kept on this device now: ${size(kept)}.`;
+}
+
 export function RulesView({ controller: rules }: ScreenViewProps<'rules'>) {
   const files = useMemo(() => createWebProgressFiles(), []);
   useLayoutEffect(() => {
@@ -38,6 +49,22 @@ export function RulesView({ controller: rules }: ScreenViewProps<'rules'>) {
             your puzzle. Good luck!
           </p>
         </article>
+        <section class="offline-levels" aria-labelledby="offline-heading">
+          <h2 id="offline-heading">Offline play</h2>
+          <button
+            type="button"
+            class="keep-switch"
+            aria-pressed={rules.keepEveryLevel}
+            data-keep-every-level
+            onClick={() => rules.toggleKeepEveryLevel()}
+          >
+            <span class="keep-switch-knob" aria-hidden="true" />
+            Keep every level for offline play
+          </button>
+          <p class="offline-sizes" data-offline-sizes>
+            {offlineSizes(rules.everyLevelBytes, rules.keptBytes)}
+          </p>
+        </section>
         <section class="progress-transfer" aria-labelledby="progress-heading">
           <h2 id="progress-heading">Your progress</h2>
           <div class="progress-buttons">
