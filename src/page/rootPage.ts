@@ -1,5 +1,6 @@
 import '../shell/ended.css';
 import type { App } from '../shell/app';
+import { codeMissingText } from '../shell/laterCodeNotice';
 import { LeavingHold } from '../shell/leavingHold';
 import type { LaterRoute } from '../shell/screenTable';
 import { element, logoElement } from './elements';
@@ -21,6 +22,12 @@ export class RootPage {
     'div',
     { class: 'pause-overlay', 'data-overlay': 'pause', 'aria-hidden': 'true' },
     element('div', { class: 'pause-ring' }),
+  );
+  /** Over the screen but taking none of its taps, so the step can be tried again at once. */
+  private readonly codeMissingLine = element(
+    'p',
+    { class: 'code-missing', role: 'alert', 'data-code-missing': 'true' },
+    codeMissingText,
   );
   private loadingOverlay: HTMLElement | undefined;
   private home: HomeView | undefined;
@@ -64,6 +71,7 @@ export class RootPage {
     const loading = root.loadingShow ? this.loading() : this.loadingOverlay;
     this.place(this.pauseOverlay, root.pauseOverlayShown, loading);
     if (loading) this.place(loading, root.loadingShow);
+    this.place(this.codeMissingLine, root.codeMissing, this.pauseOverlay);
     this.focus.drawn(router.current, this.frame, covered);
   }
 

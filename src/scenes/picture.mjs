@@ -2,6 +2,7 @@
 // One picture's SVG from a seed: the scene, its light, and for a picture drawn on the phone,
 // which scene in which mood, layout and framing. Plain JavaScript without Node APIs, so the
 // asset tools and the page draw the same SVG text from the same seed.
+import { timeOfDay } from './common.mjs';
 import { SCENES } from './index.mjs';
 import { Rng } from './rng.mjs';
 import { num, rect, Svg } from './svg.mjs';
@@ -53,7 +54,11 @@ function drawnScene(level, seed, side) {
   if (!draw) throw new Error(`unknown scene ${level.scene}`);
   const rng = new Rng(seed);
   const s = new Svg(side, side, UNITS, UNITS);
+  s.without = new Set(level.without);
+  s.time = level.time;
+  s.wind = rng.chance(0.5) ? 1 : -1;
   draw(s, rng.fork('scene'), level.mood, level.layout ?? 0);
+  timeOfDay(s, rng.fork('time'));
   lighting(s, rng.fork('light'));
   return s;
 }

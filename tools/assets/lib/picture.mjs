@@ -3,7 +3,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { levelSvg as sceneSvg, UNITS } from '../../../src/scenes/picture.mjs';
-import { PICTURE, TILE } from './levels.mjs';
+import { GALLERY_SIDE, PICTURE, TILE } from './levels.mjs';
 
 /** @typedef {import('../../../src/scenes/picture.mjs').Framing} Framing */
 
@@ -71,6 +71,17 @@ export async function encodeLevel(rgb, quality, chroma) {
     );
   }
   return Promise.all(jobs);
+}
+
+/**
+ * The level's small gallery picture, from the same raster as its preview.
+ * @param {Buffer} rgb PICTURE×PICTURE RGB
+ */
+export function encodeGallery(rgb) {
+  return sharp(rgb, { raw: { width: PICTURE, height: PICTURE, channels: 3 } })
+    .resize(GALLERY_SIDE, GALLERY_SIDE, { kernel: 'lanczos3' })
+    .jpeg({ quality: 74, mozjpeg: true, chromaSubsampling: '4:2:0' })
+    .toBuffer();
 }
 
 /**
