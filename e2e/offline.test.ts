@@ -69,9 +69,8 @@ test('after a 30-second first visit, every open level and the next two of each d
     withinReach.map(({ folder, level }) => `${folder}/${level}`).sort(),
   );
   expect(new Set([...kept.values()].flat())).toEqual(new Set(['avif']));
-  expect(await fetchStatuses(page, ['sounds/muzic.mp3', 'sounds/clickOn.mp3'])).toEqual([200, 200]);
-  // The music element asks for ranges; the worker answers them from the whole stored file.
-  expect(await fetchStatuses(page, ['sounds/muzic.mp3'], { Range: 'bytes=0-99' })).toEqual([206]);
+  // The click is kept; the music, off on a fresh install, is left for when it is switched on.
+  expect(await fetchStatuses(page, ['sounds/clickOn.mp3', 'sounds/muzic.mp3'])).toEqual([200, 0]);
 
   await openEveryLevel(page);
   const drawnIn = await playLevels(page, withinReach);
@@ -108,6 +107,10 @@ test('"Keep every level for offline play" keeps all sixty, and all sixty play of
   });
   const kept = await keptLevels(page);
   expect(kept.size).toBe(60);
+  // Every level kept brings the music too; asked for in ranges, the worker answers them from
+  // the whole stored file.
+  expect(await fetchStatuses(page, ['sounds/muzic.mp3'])).toEqual([200]);
+  expect(await fetchStatuses(page, ['sounds/muzic.mp3'], { Range: 'bytes=0-99' })).toEqual([206]);
   expect(new Set([...kept.values()].flat())).toEqual(new Set(['avif']));
   await openEveryLevel(page);
   const drawnIn = await playLevels(page, everyLevel);

@@ -313,13 +313,14 @@ test('the music and sound-effect controls switch, stored, without a page error',
 });
 
 /**
- * What a first visit fetches ahead for offline play: both sounds, and levels 1 to 3 of each
- * difficulty (the open one and the next two), each in one form the build holds it in.
+ * What a first visit fetches ahead for offline play: the click (the music is off on a fresh
+ * install and waits until it is switched on), and levels 1 to 3 of each difficulty (the open
+ * one and the next two), each in one form the build holds it in.
  */
 const withinReach = ['easy', 'normal', 'hard'].flatMap((folder) =>
   [1, 2, 3].map((level) => `images/play/${folder}/${level}/`),
 );
-const sounds = ['sounds/muzic.mp3', 'sounds/clickOn.mp3'];
+const sounds = ['sounds/clickOn.mp3'];
 
 test('after one visit the game starts and plays with its server gone', async ({ session }) => {
   test.setTimeout(240_000);
@@ -333,10 +334,10 @@ test('after one visit the game starts and plays with its server gone', async ({ 
   const url = `http://127.0.0.1:${port}/`;
   try {
     await openGame(session, url);
-    // The worker takes control, then fetches ahead the levels within reach and the sounds.
+    // The worker takes control, then fetches ahead the levels within reach and the click.
     await until(
       session,
-      'the levels within reach and both sounds stored for offline play',
+      'the levels within reach and the click stored for offline play',
       () =>
         session.evaluate(
           async (levels: string[], wantedSounds: string[]) => {

@@ -53,7 +53,32 @@ describe('orderOfNeed', () => {
     },
   ])('$what', ({ stored, everyLevel = false, first, later }) => {
     const store = createMemoryStore(stored);
-    expect(orderOfNeed(store, difficulties, everyLevel)).toEqual({ first, later });
+    expect(orderOfNeed(store, difficulties, everyLevel)).toMatchObject({ first, later });
+  });
+
+  it.each<{ what: string; stored: Record<string, string>; everyLevel: boolean; music: boolean }>([
+    { what: 'a fresh install, the music off', stored: {}, everyLevel: false, music: false },
+    {
+      what: 'the music switched off',
+      stored: { userGameSound: '{"muzic":"no"}' },
+      everyLevel: false,
+      music: false,
+    },
+    {
+      what: 'the music switched on',
+      stored: { userGameSound: '{"soundEffect":"yes","muzic":"yes"}' },
+      everyLevel: false,
+      music: true,
+    },
+    { what: 'every level kept, the music off', stored: {}, everyLevel: true, music: true },
+    {
+      what: 'a sound record that cannot be read',
+      stored: { userGameSound: '{not json' },
+      everyLevel: false,
+      music: false,
+    },
+  ])('the music is fetched ahead: $what → $music', ({ stored, everyLevel, music }) => {
+    expect(orderOfNeed(createMemoryStore(stored), difficulties, everyLevel).music).toBe(music);
   });
 
   it('with every level kept, all sixty come once each, the open ones first', () => {

@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '../platform/ports';
+import { musicOn, readSoundRecord } from '../shell/soundSettings';
 import type { Difficulty } from './difficulties';
 import { parseJson } from './storedJson';
 
@@ -15,13 +16,17 @@ export interface LevelRef {
 export interface FetchOrder {
   first: LevelRef[];
   later: LevelRef[];
+  /** The music track, the largest file after the levels, only once the player may hear it. */
+  music: boolean;
 }
 
 /**
  * The order in which levels are fetched ahead for offline play: first the levels the player
  * can open now (level 1 of each difficulty and every level unlocked since), then, after the
  * sounds, the next two locked levels of each difficulty, nearest to being opened first, the
- * difficulties in turn. With `everyLevel` every locked level follows in that order.
+ * difficulties in turn. With `everyLevel` every locked level follows in that order. The music
+ * comes with the sounds only while it is switched on (a fresh install keeps it off) or every
+ * level is kept: switched on later, it is kept as it first plays.
  */
 export function orderOfNeed(
   store: KeyValueStore,
@@ -43,7 +48,11 @@ export function orderOfNeed(
   });
   later.sort((a, b) => a.ahead - b.ahead || a.level - b.level || a.turn - b.turn);
   first.sort((a, b) => a.level - b.level || turnOf(difficulties, a) - turnOf(difficulties, b));
-  return { first, later: later.map(({ folder, level }) => ({ folder, level })) };
+  return {
+    first,
+    later: later.map(({ folder, level }) => ({ folder, level })),
+    music: everyLevel || musicOn(readSoundRecord(store)),
+  };
 }
 
 function turnOf(difficulties: readonly Difficulty[], level: LevelRef): number {

@@ -31,7 +31,11 @@ export function saveDataOn(): boolean {
 export interface FetchPlan {
   first: readonly { folder: string; level: number }[];
   later: readonly { folder: string; level: number }[];
+  /** Whether the music track comes with the sounds. */
+  music: boolean;
 }
+
+const musicTrack = 'sounds/muzic.mp3';
 
 let planner: (() => FetchPlan) | undefined;
 let running: Promise<void> | undefined;
@@ -92,7 +96,7 @@ async function onePass(plan: FetchPlan): Promise<void> {
   for (const level of levelsOf(plan.first)) if (!(await fetchLevel(level, decoded, kept))) return;
   // Sounds that do not come as sounds (a portal's page) do not hold up the levels after them.
   const sounds = await fetchAll(
-    catalogue.sounds.map((sound) => sound.path),
+    catalogue.sounds.map((sound) => sound.path).filter((path) => plan.music || path !== musicTrack),
     kept,
   );
   if (sounds === false) return;
