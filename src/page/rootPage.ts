@@ -2,6 +2,7 @@ import '../shell/ended.css';
 import type { App } from '../shell/app';
 import { LeavingHold } from '../shell/leavingHold';
 import type { LaterRoute } from '../shell/screenTable';
+import { homeWords } from '../words/firstWords';
 import { element, logoElement } from './elements';
 import { FloatingControls } from './floatingControls';
 import { HomeView } from './homeView';
@@ -102,8 +103,10 @@ export class RootPage {
     this.loadingOverlay ??= element(
       'div',
       { class: 'loading-overlay', 'data-overlay': 'loading', 'aria-busy': 'true' },
-      logoElement({ class: 'loading-logo', alt: 'Loading' }),
+      logoElement({ class: 'loading-logo', alt: '' }),
     );
+    // The language may have changed since it was last shown.
+    this.loadingOverlay.querySelector('img')?.setAttribute('alt', homeWords().loading);
     return this.loadingOverlay;
   }
 
@@ -124,7 +127,7 @@ export class RootPage {
         'div',
         { class: 'ended', 'data-ended': 'true' },
         logoElement({ class: 'ended-logo', alt: '' }),
-        element('p', { class: 'ended-text' }, 'See you soon!'),
+        element('p', { class: 'ended-text' }, homeWords().seeYouSoon),
       ),
     );
   }

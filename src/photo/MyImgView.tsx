@@ -5,6 +5,7 @@ import { Logo } from '../shell/Picture';
 import { QuestionDialog } from '../shell/QuestionDialog';
 import type { ScreenViewProps } from '../shell/screenViews';
 import { useModalFocus } from '../shell/useFocusOnOpen';
+import { say } from '../words/say';
 import type { MyImgCtrl } from './myImg';
 import { fromCamera, fromGallery } from './photoTools';
 // The cropper's code is loaded with the first photo; its few styles come with the screen.
@@ -26,7 +27,7 @@ export function MyImgView({ controller: photo }: ScreenViewProps<'myImg'>) {
         <button
           type="button"
           class="photo-area"
-          aria-label="Choose a photo"
+          aria-label={say('choosePhoto')}
           aria-describedby="photo-hint"
           {...tap}
         >
@@ -38,14 +39,14 @@ export function MyImgView({ controller: photo }: ScreenViewProps<'myImg'>) {
       {/* The hint with the album under it: one column beside the picture when held sideways. */}
       <div class="photo-side">
         <p class="photo-hint" id="photo-hint">
-          {photo.cropShown ? 'Drag to frame it' : 'Tap to choose a photo'}
+          {photo.cropShown ? say('dragToFrame') : say('tapToChoose')}
         </p>
         {/* A new photo being framed takes the album's place: "GO" stands there instead. */}
         {!photo.showGoButton && <AlbumRow photo={photo} />}
       </div>
       {photo.showGoButton && (
         <button type="button" class="big-button go-button" onClick={() => photo.go()}>
-          GO
+          {say('go')}
         </button>
       )}
       <BackButton onBack={() => photo.back()} />
@@ -53,7 +54,7 @@ export function MyImgView({ controller: photo }: ScreenViewProps<'myImg'>) {
       {photo.deleteAsked && (
         <QuestionDialog
           overlay="deletePhoto"
-          question="Delete this photo?"
+          question={say('deletePhotoQuestion')}
           onAnswer={(yes) => photo.answerDelete(yes)}
           returnTo={() => document.querySelector<HTMLElement>('[data-photo], .photo-area')}
         />
@@ -67,14 +68,14 @@ function AlbumRow({ photo }: { photo: MyImgCtrl }) {
   const photos = photo.album.photos;
   if (!photos || photos.length === 0) return null;
   return (
-    <ul class="album" data-album aria-label="Your photos">
+    <ul class="album" data-album aria-label={say('yourPhotos')}>
       {photos.map((kept, index) => (
         <li key={kept.id} class="album-item">
           <button
             type="button"
             class="album-photo"
             data-photo
-            aria-label={`Photo ${index + 1}`}
+            aria-label={say('photoNumber', { number: index + 1 })}
             onClick={() => photo.playAgain(kept)}
           >
             <img class="album-picture" src={kept.picture} alt="" />
@@ -82,7 +83,7 @@ function AlbumRow({ photo }: { photo: MyImgCtrl }) {
           <button
             type="button"
             class="album-delete"
-            aria-label={`Delete photo ${index + 1}`}
+            aria-label={say('deletePhotoNumber', { number: index + 1 })}
             onClick={() => photo.askDelete(kept)}
           >
             <span aria-hidden="true">✕</span>
@@ -105,7 +106,7 @@ function SourcePopup({ photo }: { photo: MyImgCtrl }) {
         class="dialog source-dialog"
         role="dialog"
         aria-modal="true"
-        aria-label="Choose a photo"
+        aria-label={say('choosePhoto')}
       >
         <div class="source-choices">
           <button
@@ -115,17 +116,17 @@ function SourcePopup({ photo }: { photo: MyImgCtrl }) {
             onClick={() => photo.popupPhoto(fromGallery)}
           >
             <img src="images/fotoPopup/gallery.png" alt="" />
-            <span>From Gallary</span>
+            <span>{say('fromGallery')}</span>
           </button>
           <button type="button" class="source-choice" onClick={() => photo.popupPhoto(fromCamera)}>
             <img src="images/fotoPopup/camera.png" alt="" />
-            <span>Take a photo</span>
+            <span>{say('takePhoto')}</span>
           </button>
         </div>
         <button
           type="button"
           class="icon-button source-close"
-          aria-label="Close"
+          aria-label={say('close')}
           onClick={() => photo.closePopup()}
         >
           <img src="images/fotoPopup/xButton.png" alt="" />

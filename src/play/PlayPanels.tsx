@@ -3,6 +3,7 @@ import { useRef } from 'preact/hooks';
 import { BackButton } from '../shell/BackButton';
 import { Logo } from '../shell/Picture';
 import { useFocusOnOpen } from '../shell/useFocusOnOpen';
+import { say } from '../words/say';
 import { boardSlotInTabOrder as boardSlot } from './BoardGrid';
 import type { WinResult } from './playScreen';
 import { winLineParts, winLineSeparator } from './winLine';
@@ -17,7 +18,7 @@ export function PreviewPanel({ picture, count }: { picture: string; count: numbe
   return (
     <div ref={panel} class="play-panel preview-panel" data-overlay="preview">
       <Logo class="panel-logo" alt="" />
-      <img class="panel-picture" src={picture} alt="The puzzle, solved" />
+      <img class="panel-picture" src={picture} alt={say('solvedPicture')} />
       <p class="preview-count">00:0{count}</p>
     </div>
   );
@@ -73,14 +74,14 @@ export function WinPanel(props: WinPanelProps) {
       overlay="win"
       heading={
         <>
-          YOU WIN <img class="panel-face" src="images/play/smile.png" alt="" />
+          {say('youWin')} <img class="panel-face" src="images/play/smile.png" alt="" />
         </>
       }
-      action="Next"
+      action={say('next')}
       onAction={props.onNext}
       onBack={props.onBack}
     >
-      <img class="panel-picture" src={props.picture} alt="The puzzle, solved" />
+      <img class="panel-picture" src={props.picture} alt={say('solvedPicture')} />
       {props.result && (
         <p class="panel-line win-line" data-win-line>
           {winLineParts(props.result).map((part, index) => (
@@ -100,13 +101,13 @@ export function LosePanel(props: { onReplay: () => void; onBack: () => void }) {
   return (
     <EndPanel
       overlay="lose"
-      heading="YOU LOSE"
-      action="Replay"
+      heading={say('youLose')}
+      action={say('replay')}
       onAction={props.onReplay}
       onBack={props.onBack}
     >
       <img class="panel-face large" src="images/play/sad.png" alt="" />
-      <p class="panel-line">TIMER: 0</p>
+      <p class="panel-line">{say('timerAtZero', { count: 0 })}</p>
     </EndPanel>
   );
 }

@@ -1,3 +1,5 @@
+import { sayCount } from '../words/say';
+
 const radius = 44;
 const circumference = 2 * Math.PI * radius;
 
@@ -22,7 +24,7 @@ export function TimerRing(props: { remaining: number; drained: number; warning: 
         data-timer
         data-warning={warning ? 'true' : 'false'}
         role="timer"
-        aria-label={`${remaining} seconds left`}
+        aria-label={sayCount('secondsLeft', remaining)}
       >
         {remaining}
       </span>
@@ -37,7 +39,12 @@ export function ElapsedRing({ seconds }: { seconds: number }) {
       <svg viewBox="0 0 100 100" aria-hidden="true">
         <circle class="ring-track" cx="50" cy="50" r={radius} />
       </svg>
-      <span class="timer-number" data-elapsed role="timer" aria-label={`${seconds} seconds taken`}>
+      <span
+        class="timer-number"
+        data-elapsed
+        role="timer"
+        aria-label={sayCount('secondsTaken', seconds)}
+      >
         {seconds}
       </span>
     </div>

@@ -7,6 +7,7 @@ import { pathOf } from '../shell/routes';
 import type { Screen, ScreenContext } from '../shell/screen';
 import { slotIndexes, slotWords } from '../shell/slots';
 import { TouchFeedback } from '../shell/touchFeedback';
+import { say } from '../words/say';
 import { Board, type OwnTile, type SlotFlags } from './board';
 import { GameTimers } from './gameTimers';
 import { cutIntoTiles } from './ownPhotoTiles';
@@ -653,7 +654,7 @@ export class PlayScreen implements Screen {
 
 /** What the play screen is headed: "Level 3", or "My photo" for a game without a level. */
 function gameName(level: number | undefined): string {
-  return level === undefined ? 'My photo' : `Level ${level}`;
+  return level === undefined ? say('myPhoto') : say('level', { level });
 }
 
 function notMirroredFlags({ root }: ScreenContext): SlotFlags {

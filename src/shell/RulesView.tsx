@@ -1,15 +1,19 @@
 import { useLayoutEffect, useMemo } from 'preact/hooks';
 import { createWebProgressFiles } from '../platform/web/progressFiles';
+import { currentLanguage } from '../words/current';
+import type { WordKey } from '../words/en';
+import { isLanguage, languageNames, languages } from '../words/languages';
+import { say } from '../words/say';
 import { BackButton } from './BackButton';
 import { QuestionDialog } from './QuestionDialog';
 import type { ProgressNote } from './rules';
 import type { ScreenViewProps } from './screenViews';
 import './rules.css';
 
-const noteText: Record<ProgressNote, string> = {
-  none: '',
-  loaded: 'Your progress is loaded',
-  notProgress: 'This file holds no progress of this game',
+const noteText: Record<ProgressNote, WordKey | undefined> = {
+  none: undefined,
+  loaded: 'progressLoaded',
+  notProgress: 'notProgress',
 };
 
 export function RulesView({ controller: rules }: ScreenViewProps<'rules'>) {
@@ -18,38 +22,31 @@ export function RulesView({ controller: rules }: ScreenViewProps<'rules'>) {
     rules.connect(files);
     return () => rules.connect(undefined);
   }, [rules, files]);
+  const note = noteText[rules.progressNote];
   return (
     <section class="screen rules-screen" data-screen="rules">
       <div class="rules-scroll">
         <article class="rules-text">
           <h2 tabIndex={-1} data-autofocus>
-            How to play
+            {say('howToPlay')}
           </h2>
-          <p>
-            The puzzle has three modes. In Easy mode you only move the pieces of the picture left,
-            right, up and down: tap one piece, then another, and they swap places, until the picture
-            is whole again. In Normal mode you can also flip a piece from left to right. In Hard
-            mode you can also turn a piece all the way round. Take your time and have fun!
-          </p>
-          <h2>The Puzzle</h2>
-          <p>
-            There are two ways to play: the default images, a selection we picked for you, and your
-            own photos. Take a photo on the spot or choose one from your gallery, and it becomes
-            your puzzle. Good luck!
-          </p>
+          <p>{say('howToPlayText')}</p>
+          <h2>{say('thePuzzle')}</h2>
+          <p>{say('thePuzzleText')}</p>
         </article>
+        <LanguageChoice onChoose={(language) => rules.chooseLanguage(language)} />
         <section class="progress-transfer" aria-labelledby="progress-heading">
-          <h2 id="progress-heading">Your progress</h2>
+          <h2 id="progress-heading">{say('yourProgress')}</h2>
           <div class="progress-buttons">
             <button type="button" class="big-button" onClick={() => rules.saveProgress()}>
-              Save progress
+              {say('saveProgress')}
             </button>
             <button type="button" class="big-button" onClick={() => rules.loadProgress()}>
-              Load progress
+              {say('loadProgress')}
             </button>
           </div>
           <p class="progress-note" role="status" data-progress-note>
-            {noteText[rules.progressNote]}
+            {note && say(note)}
           </p>
         </section>
       </div>
@@ -57,10 +54,38 @@ export function RulesView({ controller: rules }: ScreenViewProps<'rules'>) {
       {rules.replaceAsked && (
         <QuestionDialog
           overlay="replace"
-          question="Replace your progress?"
+          question={say('replaceProgress')}
           onAnswer={(yes) => rules.answerReplace(yes)}
         />
       )}
+    </section>
+  );
+}
+
+/** The game's language, each named in its own. */
+function LanguageChoice({
+  onChoose,
+}: {
+  onChoose: (language: (typeof languages)[number]) => void;
+}) {
+  return (
+    <section class="language-choice">
+      <label for="language-choice">{say('language')}</label>
+      <select
+        id="language-choice"
+        data-language-choice
+        value={currentLanguage()}
+        onChange={(event) => {
+          const chosen = event.currentTarget.value;
+          if (isLanguage(chosen)) onChoose(chosen);
+        }}
+      >
+        {languages.map((language) => (
+          <option key={language} value={language} lang={language}>
+            {languageNames[language]}
+          </option>
+        ))}
+      </select>
     </section>
   );
 }

@@ -68,6 +68,13 @@ export function createWebDevice(): DeviceServices {
       window.close();
       return window.closed;
     },
+    preferredLanguages() {
+      return navigator.languages?.length ? navigator.languages : [navigator.language];
+    },
+    showLanguage(language, description) {
+      document.documentElement.lang = language;
+      document.querySelector('meta[name="description"]')?.setAttribute('content', description);
+    },
   };
 }
 
