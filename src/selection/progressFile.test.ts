@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStore } from '../platform/testing/memoryStore';
 import { createTestContext } from '../platform/testing/screenContext';
 import type { PickedFile, ProgressFiles } from '../shell/progressFiles';
 import { RulesCtrl } from '../shell/rules';
+import { currentLanguage, setCurrentLanguage } from '../words/current';
 import { easy, hard, normal } from './difficulties';
 import { recordWin } from './levelBests';
 import { enterProgress } from './levelProgress';
@@ -22,6 +23,7 @@ function playedStore() {
     savedGame: '{"difficulty":"easy"}',
     relaxedPlay: 'no',
     tileNumbers: 'yes',
+    language: 'de',
   });
   for (const [difficulty, wins] of [
     [easy, 4],
@@ -128,6 +130,8 @@ describe('a progress file', () => {
     ['best moves with a fraction', withKeys({ bestHard: '{"1":{"moves":2.5,"perfect":false}}' })],
     ['a perfect mark as text', withKeys({ bestHard: '{"1":{"perfect":"yes"}}' })],
     ['a play setting other than yes or no', withKeys({ relaxedPlay: 'maybe' })],
+    ['a language the game does not speak', withKeys({ language: 'tlh' })],
+    ['a language by its name', withKeys({ language: 'Deutsch' })],
     ['more than 1 MB', withKeys({ complexity: `2${' '.repeat(progressFileLimit)}` })],
   ])('is refused when it holds %s', (_case, text) => {
     expect(readProgressFile(text)).toBeUndefined();
@@ -167,6 +171,7 @@ async function rulesWith(file: PickedFile | undefined) {
 
 describe('the rules screen carries progress', () => {
   const good = progressFileText(playedStore());
+  afterEach(() => setCurrentLanguage('en'));
 
   it('"Save progress" downloads the stored progress under the day\'s name', async () => {
     const context = createTestContext({ store: { easyLevel: '5' } });
@@ -190,13 +195,28 @@ describe('the rules screen carries progress', () => {
     expect(context.store.values).toEqual(before);
   });
 
-  it('"Yes" writes the file\'s progress and takes its sound choice at once', async () => {
+  it('"Yes" writes the file\'s progress and takes its sound and language choices at once', async () => {
     const { context, rules } = await rulesWith(fileOf(good));
     rules.answerReplace(true);
     expect(context.store.get('easyLevel')).toBe('5');
     expect(context.store.get('savedGame')).toBe('kept');
     expect(context.root.soundButton).toBe(false);
     expect(rules.progressNote).toBe('loaded');
+    await vi.waitFor(() => expect(currentLanguage()).toBe('de'));
+    expect(context.store.get('language')).toBe('de');
+  });
+
+  it("a file without a language choice leaves the game to the browser's language", async () => {
+    const keys = { ...(JSON.parse(good) as { keys: Record<string, string> }).keys };
+    delete keys.language;
+    const { context, rules } = await rulesWith(
+      fileOf(JSON.stringify({ ...JSON.parse(good), keys })),
+    );
+    context.store.set('language', 'ja');
+    setCurrentLanguage('ja');
+    rules.answerReplace(true);
+    expect(context.store.get('language')).toBeNull();
+    await vi.waitFor(() => expect(currentLanguage()).toBe('en'));
   });
 
   it.each([

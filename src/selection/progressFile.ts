@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '../platform/ports';
 import type { PlaySetting } from '../shell/playSettings';
 import { soundRecordFrom, soundRecordKey } from '../shell/soundSettings';
+import { isLanguage, languageKey } from '../words/languages';
 import { type Difficulty, difficulties } from './difficulties';
 import { bestFrom } from './levelBests';
 import { recordFrom, wholeNumberIn } from './levelProgress';
@@ -47,6 +48,7 @@ const progressReaders = new Map<string, Reader>([
   [complexityKey, (text) => /^[123]$/.test(text)],
   [soundRecordKey, soundChoicesReadable],
   ...playSettings.map((setting): [string, Reader] => [setting, (text) => answers.includes(text)]),
+  [languageKey, isLanguage],
 ]);
 
 /** The keys that say how far the player got; a file without one of them holds no progress. */

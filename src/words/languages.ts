@@ -3,16 +3,6 @@ export const languages = ['en', 'es', 'pt-BR', 'fr', 'de', 'ja'] as const;
 
 export type Language = (typeof languages)[number];
 
-/** Each language by its own name, so a player finds theirs whatever the game speaks now. */
-export const languageNames: Record<Language, string> = {
-  en: 'English',
-  es: 'Español',
-  'pt-BR': 'Português (Brasil)',
-  fr: 'Français',
-  de: 'Deutsch',
-  ja: '日本語',
-};
-
 /** The stored key of the player's own choice on the rules screen. */
 export const languageKey = 'language';
 

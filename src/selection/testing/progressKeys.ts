@@ -14,4 +14,5 @@ export const progressKeys = [
   soundRecordKey,
   'relaxedPlay',
   'tileNumbers',
+  'language',
 ];
