@@ -1,8 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstWords } from './src/words/firstWords.ts';
 import { firstScreenStyleInPage } from './tools/vite/firstScreenStyle.ts';
 import { hostHeadersInPreview } from './tools/vite/hostHeaders.ts';
+import { languageManifests } from './tools/vite/languageManifests.ts';
 import { firstLevelsScript, firstLevelsWorker, levelAssets } from './tools/vite/offlineAssets.ts';
 import { screenStylesHelper } from './tools/vite/screenStylesHelper.ts';
 
@@ -39,7 +41,7 @@ export default defineConfig({
         id: './',
         name: 'Picture Swap',
         short_name: 'Picture Swap',
-        description: 'Swap the tiles until the picture is whole.',
+        description: firstWords.en.description,
         lang: 'en',
         categories: ['games'],
         start_url: './#/app/home',
@@ -70,6 +72,8 @@ export default defineConfig({
           'images/play/*.{png,webp,avif}',
           'images/fotoPopup/*.png',
           'images/icons/*.png',
+          // The manifest in each language (the page links the one it speaks).
+          '*.webmanifest',
         ],
         // Level 1 of each difficulty, stored at install unless the data saver is on.
         importScripts: [firstLevelsScript],
@@ -98,5 +102,10 @@ export default defineConfig({
         ],
       },
     }),
+    languageManifests(
+      Object.fromEntries(
+        Object.entries(firstWords).map(([language, words]) => [language, words.description]),
+      ),
+    ),
   ],
 });

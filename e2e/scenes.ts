@@ -4,6 +4,7 @@ import sharp from 'sharp';
 import { goTo, openGame, setVisibility } from './helpers';
 import { keepInAlbum } from './photoHelpers';
 import { openLevel, runUntilTimerShows, slot, solveBoard } from './playHelpers';
+import { anyLanguage, type WordName } from './words';
 
 /** The screen shapes the game is laid out for. */
 export const shapes = [
@@ -28,7 +29,9 @@ export interface Scene {
   open(page: Page): Promise<void>;
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A button by what it says, in whichever language the page speaks. */
+const button = (page: Page, key: WordName, values?: Record<string, number>) =>
+  page.getByRole('button', { name: anyLanguage(key, values) });
 
 async function settled(page: Page, screen: string): Promise<void> {
   await expect(page.locator(`[data-screen="${screen}"]`)).toBeVisible();
@@ -100,9 +103,9 @@ async function playing(page: Page, difficulty: 'easy' | 'normal' | 'hard'): Prom
 async function ownPhotoScreen(page: Page): Promise<void> {
   page.on('filechooser', () => {});
   await started(page);
-  await button(page, 'Play').click();
-  await button(page, 'My photo').click();
-  await button(page, 'Normal').click();
+  await button(page, 'play').click();
+  await button(page, 'myPhoto').click();
+  await button(page, 'normal').click();
   await settled(page, 'myImg');
 }
 
@@ -110,7 +113,7 @@ async function photoChosen(page: Page): Promise<void> {
   await ownPhotoScreen(page);
   await page.locator('.photo-area').click();
   const chooser = page.waitForEvent('filechooser');
-  await button(page, 'From Gallary').click();
+  await button(page, 'fromGallery').click();
   const photo = await sharp({
     create: { width: 800, height: 600, channels: 3, background: '#3a8fd8' },
   })
@@ -124,7 +127,7 @@ async function photoChosen(page: Page): Promise<void> {
     .jpeg()
     .toBuffer();
   await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: photo });
-  await expect(button(page, 'GO')).toBeVisible({ timeout: 20_000 });
+  await expect(button(page, 'go')).toBeVisible({ timeout: 20_000 });
   await page.clock.runFor(500);
 }
 
@@ -162,14 +165,14 @@ export const scenes: Scene[] = [
       });
       await goTo(page, 'rules');
       await goTo(page, 'home');
-      await expect(button(page, 'Continue')).toBeVisible();
+      await expect(button(page, 'continue')).toBeVisible();
     },
   },
   {
     name: 'exit dialog',
     async open(page) {
       await started(page);
-      await button(page, 'Exit').click();
+      await button(page, 'exit').click();
       await expect(page.locator('[data-overlay="exit"]')).toBeVisible();
     },
   },
@@ -187,10 +190,10 @@ export const scenes: Scene[] = [
       await started(page);
       await goTo(page, 'rules');
       const download = page.waitForEvent('download');
-      await button(page, 'Save progress').tap();
+      await button(page, 'saveProgress').tap();
       const file = await readFile(await (await download).path());
       const chooser = page.waitForEvent('filechooser');
-      await button(page, 'Load progress').tap();
+      await button(page, 'loadProgress').tap();
       await (await chooser).setFiles({
         name: 'progress.json',
         mimeType: 'application/json',
@@ -256,7 +259,7 @@ export const scenes: Scene[] = [
       await page.route(/\/images\/play\/easy\/1\//, (route) => route.abort());
       await openLevel(page, 'easy', 1);
       await page.clock.runFor(500);
-      await expect(page.getByText("This level's pictures need a connection once.")).toBeVisible();
+      await expect(page.getByText(anyLanguage('picturesMissing'))).toBeVisible();
     },
   },
   {
@@ -293,7 +296,7 @@ export const scenes: Scene[] = [
       await started(page);
       await albumKept(page);
       await ownPhotoScreen(page);
-      await button(page, 'Delete photo 2').tap();
+      await button(page, 'deletePhotoNumber', { number: 2 }).tap();
       await expect(page.locator('[data-overlay="deletePhoto"]')).toBeVisible();
     },
   },
@@ -310,7 +313,7 @@ export const scenes: Scene[] = [
     name: 'own photo play',
     async open(page) {
       await photoChosen(page);
-      await button(page, 'GO').click();
+      await button(page, 'go').click();
       await settled(page, 'normalPlay');
     },
   },
