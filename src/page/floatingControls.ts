@@ -1,6 +1,6 @@
 import '../shell/floatingControls.css';
 import type { App } from '../shell/app';
-import { homeWords } from '../words/firstWords';
+import { homeWords } from '../words/current';
 import { element, pictureElement } from './elements';
 
 /**

@@ -1,6 +1,6 @@
 import '../shell/home.css';
 import type { HomeCtrl } from '../shell/home';
-import { homeWords } from '../words/firstWords';
+import { homeWords } from '../words/current';
 import { element, logoElement } from './elements';
 import { laterViews } from './laterScreenViews';
 

@@ -2,7 +2,7 @@ import '../shell/ended.css';
 import type { App } from '../shell/app';
 import { LeavingHold } from '../shell/leavingHold';
 import type { LaterRoute } from '../shell/screenTable';
-import { homeWords } from '../words/firstWords';
+import { homeWords } from '../words/current';
 import { element, logoElement } from './elements';
 import { FloatingControls } from './floatingControls';
 import { HomeView } from './homeView';

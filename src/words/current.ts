@@ -1,3 +1,4 @@
+import { type FirstWords, firstWords } from './firstWords';
 import type { Language } from './languages';
 
 // The language the game speaks now. One for the whole page: every screen and every text
@@ -10,4 +11,9 @@ export function currentLanguage(): Language {
 
 export function setCurrentLanguage(language: Language): void {
   current = language;
+}
+
+/** The first screen's words in the language spoken now. */
+export function homeWords(): FirstWords {
+  return firstWords[current];
 }

@@ -1,4 +1,3 @@
-import { currentLanguage } from './current';
 import type { Language } from './languages';
 
 // The few words of the first screen (home, the sound controls, the loading and closing
@@ -84,8 +83,3 @@ export const firstWords: Record<Language, FirstWords> = {
     description: 'ピースを入れ替えて、絵を元どおりにしよう。',
   },
 };
-
-/** The first screen's words in the language spoken now. */
-export function homeWords(): FirstWords {
-  return firstWords[currentLanguage()];
-}
