@@ -141,6 +141,8 @@ function layoutProblems(limits: Limits): string[] {
   for (const text of texts) {
     if (text.closest('.visually-hidden')) continue;
     const box = boxOf(text);
+    // A line's glyphs reach a little above and below a tight line height; that is no spill.
+    const leading = 0.3 * Number.parseFloat(getComputedStyle(text).fontSize);
     for (const node of text.childNodes) {
       if (node.nodeType !== 3 || !node.textContent?.trim()) continue;
       const range = document.createRange();
@@ -150,8 +152,8 @@ function layoutProblems(limits: Limits): string[] {
           line.width > 0 &&
           (line.left < box.left - 1 ||
             line.right > box.right + 1 ||
-            line.top < box.top - 1 ||
-            line.bottom > box.bottom + 1),
+            line.top < box.top - leading ||
+            line.bottom > box.bottom + leading),
       );
       if (spills) problems.push(`"${name(text)}" runs out of its box`);
       for (const word of words.segment(node.textContent)) {

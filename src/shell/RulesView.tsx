@@ -3,7 +3,7 @@ import { createWebProgressFiles } from '../platform/web/progressFiles';
 import { currentLanguage } from '../words/current';
 import type { WordKey } from '../words/en';
 import { languageNames } from '../words/languageNames';
-import { isLanguage, languages } from '../words/languages';
+import { isLanguage, type Language, languages } from '../words/languages';
 import { say } from '../words/say';
 import { BackButton } from './BackButton';
 import { QuestionDialog } from './QuestionDialog';
@@ -28,14 +28,17 @@ export function RulesView({ controller: rules }: ScreenViewProps<'rules'>) {
     <section class="screen rules-screen" data-screen="rules">
       <div class="rules-scroll">
         <article class="rules-text">
-          <h2 tabIndex={-1} data-autofocus>
-            {say('howToPlay')}
-          </h2>
+          {/* The language sits at the top, where a player who cannot read this one looks. */}
+          <div class="rules-heading-row">
+            <h2 tabIndex={-1} data-autofocus>
+              {say('howToPlay')}
+            </h2>
+            <LanguageChoice onChoose={(language) => rules.chooseLanguage(language)} />
+          </div>
           <p>{say('howToPlayText')}</p>
           <h2>{say('thePuzzle')}</h2>
           <p>{say('thePuzzleText')}</p>
         </article>
-        <LanguageChoice onChoose={(language) => rules.chooseLanguage(language)} />
         <section class="progress-transfer" aria-labelledby="progress-heading">
           <h2 id="progress-heading">{say('yourProgress')}</h2>
           <div class="progress-buttons">
@@ -63,17 +66,17 @@ export function RulesView({ controller: rules }: ScreenViewProps<'rules'>) {
   );
 }
 
-/** The game's language, each named in its own. */
-function LanguageChoice({
-  onChoose,
-}: {
-  onChoose: (language: (typeof languages)[number]) => void;
-}) {
+/** The game's language, each named in its own, marked by a globe whatever the language. */
+function LanguageChoice({ onChoose }: { onChoose: (language: Language) => void }) {
   return (
-    <section class="language-choice">
-      <label for="language-choice">{say('language')}</label>
+    <span class="language-choice">
+      <svg class="language-globe" viewBox="0 0 24 24" aria-hidden="true">
+        <circle cx="12" cy="12" r="9.5" />
+        <ellipse cx="12" cy="12" rx="4.2" ry="9.5" />
+        <path d="M2.5 12h19M4.2 7h15.6M4.2 17h15.6" />
+      </svg>
       <select
-        id="language-choice"
+        aria-label={say('language')}
         data-language-choice
         value={currentLanguage()}
         onChange={(event) => {
@@ -87,6 +90,6 @@ function LanguageChoice({
           </option>
         ))}
       </select>
-    </section>
+    </span>
   );
 }
