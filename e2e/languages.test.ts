@@ -122,6 +122,8 @@ test.describe('every language passes the accessibility audit', () => {
         page,
       }) => {
         await openGame(page);
+        // The page audited is the one in this language.
+        expect(await languageOf(page)).toBe(locale === 'pt-BR' ? 'pt-BR' : locale.slice(0, 2));
         await expectNoAxeViolations(page);
         for (const route of ['rules', 'hardLevel', 'myImg']) {
           if (route === 'myImg') {
