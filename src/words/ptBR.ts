@@ -56,7 +56,7 @@ export const ptBR: Words = {
   youLose: 'VOCÊ PERDEU',
   timerAtZero: 'TEMPO: {count}',
   next: 'Próximo',
-  replay: 'De novo',
+  replay: 'Jogar de novo',
   perfectIs: 'perfeito: {count}',
 
   slotWhere: 'Linha {row}, coluna {column}',
