@@ -77,7 +77,7 @@ describe('texts with numbers in them', () => {
     ['fr', 0, '0 coup', '0:23,4'],
     ['fr', 2, '2 coups', '0:23,4'],
     ['pt-BR', 1, '1 jogada', '0:23,4'],
-    ['es', 3, '3 movimientos', '0:23,4'],
+    ['es', 3, '3 jugadas', '0:23,4'],
     ['ja', 1, '1手', '0:23.4'],
   ] as const)('%s: %d moves read "%s", a time "%s"', async (language, moves, words, time) => {
     await loadWords(language);
