@@ -192,6 +192,24 @@ test('a pause stops the music and stores "no"; the resume brings both back', asy
   await expect(page.locator('[data-overlay="splash"]')).toHaveCount(0);
 });
 
+test('a second pause before the resume changes nothing: the splash goes and the music is back', async ({
+  page,
+}) => {
+  await probeSound(page);
+  await openGame(page);
+  await musicControl(page).tap();
+  await expect.poll(async () => (await probe(page)).musicPlaying).toBe(true);
+
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'hidden');
+  expect(await stored(page)).toBe('{"muzic":"no"}');
+  await setVisibility(page, 'visible');
+  await expect.poll(async () => (await probe(page)).musicPlaying).toBe(true);
+  await expect(page.locator('[data-overlay="splash"]')).toHaveCount(0);
+  expect(await stored(page)).toBe('{"muzic":"yes"}');
+  await expect(musicControl(page)).toHaveAttribute('data-music', 'on');
+});
+
 test('a page closed while in the background starts again with the music on', async ({ page }) => {
   await probeSound(page);
   await openGame(page);

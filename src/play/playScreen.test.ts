@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ImagePort } from '../platform/ports';
 import { createTestContext, type TestContext } from '../platform/testing/screenContext';
 import { type Difficulty, easy, hard, normal } from '../selection/difficulties';
+import { LevelGridScreen } from '../selection/levelGrid';
 import { PlayScreen } from './playScreen';
 import { readSavedGame } from './savedGame';
 import { solve, squareNamingImages, startGame } from './testing/gameOnFakes';
@@ -138,7 +139,7 @@ describe('stars', () => {
     solve(game);
     expect(game.goodDiv).toBe(true);
     expect(game.timeFin).toBe(false);
-    expect(context.dataStorage[difficulty.starResult]).toBe(stars);
+    expect(context.dataStorage.pendingWin?.stars).toBe(stars);
     const pending = context.clock.pendingCount();
     context.clock.advance(5000);
     expect(game.remaining).toBe(left);
@@ -151,7 +152,8 @@ describe('stars', () => {
     solve(game);
     expect(game.goodDiv).toBe(false);
     expect(game.timeFin).toBe(true);
-    expect(context.dataStorage[difficulty.starResult]).toBe(0);
+    expect(context.dataStorage.pendingWin).toBeUndefined();
+    expect(context.store.get('pendingWin')).toBeNull();
   });
 
   it('counts the early hint: up to 2 s above the start still gives 3 stars', () => {
@@ -161,7 +163,7 @@ describe('stars', () => {
     context.clock.advance(3000);
     expect(game.remaining).toBe(59);
     solve(game);
-    expect(context.dataStorage.easyStar).toBe(3);
+    expect(context.dataStorage.pendingWin?.stars).toBe(3);
   });
 });
 
@@ -179,7 +181,7 @@ describe('the millisecond between the preview and the countdown', () => {
       context.clock.advance(3000);
       solve(game);
       expect(game.goodDiv).toBe(true);
-      expect(context.dataStorage[difficulty.starResult]).toBe(3);
+      expect(context.dataStorage.pendingWin?.stars).toBe(3);
       expect(context.clock.pendingCount()).toBe(0);
       context.clock.advance(difficulty.firstRunStartTime * 1000 + 5000);
       expect([game.goodDiv, game.timeFin, game.countdownRunning]).toEqual([true, false, false]);
@@ -240,7 +242,7 @@ describe('the turn or flip that finishes the board', () => {
     runUntilShown(context, game, 70);
     solve(game);
     expect(game.goodDiv).toBe(true);
-    expect(context.dataStorage.normalStar).toBe(2);
+    expect(context.dataStorage.pendingWin?.stars).toBe(2);
   });
 
   it('Hard wins on the rotate tap; the turned slot stays picked', () => {
@@ -249,7 +251,7 @@ describe('the turn or flip that finishes the board', () => {
     solve(game);
     expect(game.goodDiv).toBe(true);
     expect(game.board.slots.filter((slot) => slot.picked)).toHaveLength(1);
-    expect(context.dataStorage.hardStar).toBe(2);
+    expect(context.dataStorage.pendingWin?.stars).toBe(2);
   });
 
   it('the mirror and rotate buttons make no sound and need a pick', () => {
@@ -281,7 +283,7 @@ describe('leaving and replaying', () => {
     game.next();
     expect(context.store.get('hardLevel')).toBe('21');
     expect(context.dataStorage.levelNumber).toBe(21);
-    expect(context.dataStorage.hardStar).toBe(3);
+    expect(context.dataStorage.pendingWin?.stars).toBe(3);
     expect(context.discarded).toEqual(['hardPlay']);
     expect(context.navigations).toEqual(['#/app/hardLevel']);
     expect(context.root.loadingShow).toBe(true);
@@ -291,7 +293,7 @@ describe('leaving and replaying', () => {
     runUntilShown(context, game, 170);
     solve(game);
     game.back();
-    expect(context.dataStorage.hardStar).toBeUndefined();
+    expect(context.dataStorage.pendingWin).toBeUndefined();
     expect(game.board.slots.every((slot) => slot.picture === '' && slot.rotation === 0)).toBe(true);
     expect(context.navigations.at(-1)).toBe('#/app/hardLevel');
   });
@@ -316,7 +318,9 @@ describe('the panel buttons', () => {
     game.next();
     game.back();
     expect(context.store.get('easyLevel')).toBe('2');
-    expect([context.dataStorage.levelNumber, context.dataStorage.easyStar]).toEqual([2, 3]);
+    expect([context.dataStorage.levelNumber, context.dataStorage.pendingWin?.stars]).toEqual([
+      2, 3,
+    ]);
     expect([context.navigations, context.clicks]).toEqual([['#/app/level'], 1]);
   });
 
@@ -390,7 +394,7 @@ describe('an own-photo game', () => {
     expect(game.preview).toBe('data:image/png;base64,CROP');
     solve(game);
     expect(game.goodDiv).toBe(true);
-    expect(context.dataStorage.hardStar).toBeUndefined();
+    expect(context.dataStorage.pendingWin).toBeUndefined();
     expect(context.clock.pendingCount()).toBe(0);
     game.next();
     expect(context.navigations).toEqual(['#/app/defImgOrMyImg']);
@@ -450,7 +454,7 @@ describe('moves and the perfect solve', () => {
   });
 
   it.each([easy, normal, hard])(
-    '%# solved in the fewest moves is perfect and stored',
+    '%# solved in the fewest moves is perfect, kept with the win and stored by its grid',
     (difficulty) => {
       const { context, game } = startGame(difficulty, { level: 4 });
       runUntilShown(context, game, difficulty.firstRunStartTime - 20);
@@ -463,9 +467,13 @@ describe('moves and the perfect solve', () => {
         seconds: 19.4,
         best: { seconds: 19.4, moves: par, perfect: true },
       });
+      expect(context.store.get(difficulty.bestKey)).toBeNull();
+      game.next();
+      new LevelGridScreen(context, difficulty).enter();
       expect(JSON.parse(context.store.get(difficulty.bestKey) ?? '')).toEqual({
         4: { seconds: 19.4, moves: par, perfect: true },
       });
+      expect(context.store.get('pendingWin')).toBeNull();
     },
   );
 
@@ -474,7 +482,9 @@ describe('moves and the perfect solve', () => {
     runUntilShown(context, game, 50);
     solve(game);
     const first = game.winResult;
-    game.back();
+    game.next();
+    new LevelGridScreen(context, easy).enter();
+    context.dataStorage.levelNumber = 2;
     game.enter();
     runUntilShown(context, game, 30);
     const par = game.board.par;
@@ -513,7 +523,7 @@ describe('moves and the perfect solve', () => {
     expect(game.goodDiv).toBe(true);
     // 9 s played before it was kept (59 to 50 shown), 2 s after; the minute away counts not.
     expect(game.winResult).toMatchObject({ moves: game.moves, par, seconds: 11 });
-    expect(context.store.get(easy.bestKey)).not.toBeNull();
+    expect(context.store.get('pendingWin')).not.toBeNull();
     expect(context.screenKeptOn).toBe(false);
   });
 
@@ -571,35 +581,36 @@ describe('relaxed play', () => {
     expect(game.elapsed).toBe(6);
   });
 
-  it('a win shows the panel, records no stars, leaves the next level to open and keeps the best', () => {
+  it('a win shows the panel and its best, and leaves a win with no stars to record', () => {
     const { context, game } = startRelaxed(normal);
-    context.dataStorage.normalStar = 2;
     context.clock.advance(3001 + 40_000);
     const par = game.board.par;
     solve(game);
     expect(game.goodDiv).toBe(true);
     expect(game.elapsedRunning).toBe(false);
-    expect(context.dataStorage.normalStar).toBe(0);
-    expect(context.dataStorage.normalRelaxedWin).toBe(true);
+    const kept = { difficulty: 'normal', level: 3, stars: 0, relaxed: true, seconds: 40 };
+    expect(context.dataStorage.pendingWin).toMatchObject(kept);
+    expect(JSON.parse(context.store.get('pendingWin') ?? 'null')).toMatchObject(kept);
     expect(game.winResult).toMatchObject({ moves: par, seconds: 40, best: { perfect: true } });
+    // The best is shown as it stands with this win, and recorded only with it.
+    expect(context.store.get('bestNormal')).toBeNull();
     game.next();
     expect(context.store.get('normalLevel')).toBe('4');
     expect(context.navigations).toEqual(['#/app/normalLevel']);
   });
 
-  it('Back and a timed win clear a pending relaxed win', () => {
+  it('Back declines a relaxed win; a timed win after it keeps its own stars', () => {
     const { context, game } = startRelaxed(easy);
     context.clock.advance(3001);
     solve(game);
     game.back();
-    expect(context.dataStorage.easyRelaxedWin).toBeUndefined();
-    context.dataStorage.easyRelaxedWin = true;
+    expect(context.dataStorage.pendingWin).toBeUndefined();
+    expect(context.store.get('pendingWin')).toBeNull();
     context.store.set('relaxedPlay', 'no');
     game.enter();
     runUntilShown(context, game, 50);
     solve(game);
-    expect(context.dataStorage.easyRelaxedWin).toBeUndefined();
-    expect(context.dataStorage.easyStar).toBe(3);
+    expect(context.dataStorage.pendingWin).toMatchObject({ stars: 3, relaxed: false });
   });
 });
 

@@ -1,6 +1,7 @@
 import type { TimerHandle } from '../platform/ports';
 import type { Difficulty } from '../selection/difficulties';
-import { type LevelBest, recordWin } from '../selection/levelBests';
+import type { LevelBest } from '../selection/levelBests';
+import { type StarCount, timerList } from '../selection/levelProgress';
 import { LeaveOnce } from '../shell/leaveOnce';
 import { readPlaySetting } from '../shell/playSettings';
 import { pathOf } from '../shell/routes';
@@ -10,6 +11,7 @@ import { TouchFeedback } from '../shell/touchFeedback';
 import { say } from '../words/say';
 import { Board, type OwnTile, type SlotFlags } from './board';
 import { GameTimers } from './gameTimers';
+import { declineLevelWin, keepLevelWin } from './levelWin';
 import { cutIntoTiles } from './ownPhotoTiles';
 import {
   clearSavedGame,
@@ -25,6 +27,7 @@ const previewMilliseconds = 3000;
 const countdownStartMilliseconds = 3001;
 const dealDelayMilliseconds = 100;
 const warningSeconds = 6;
+const defaultLevelCount = 20;
 
 export type GameEvent =
   | { kind: 'swapped'; slots: [number, number] }
@@ -66,7 +69,7 @@ export class PlayScreen implements Screen {
   warning = false;
   /** Hint uses; kept across entries until Next or Back. */
   hintCount = 0;
-  star = 0;
+  star: StarCount = 0;
   goodDiv = false;
   timeFin = false;
   /** Normal and Hard: the seconds the last tick left behind. */
@@ -326,8 +329,7 @@ export class PlayScreen implements Screen {
     audio.cardOpen();
     this.stopRecording();
     this.timeFin = false;
-    delete dataStorage[this.difficulty.starResult];
-    delete dataStorage[this.difficulty.relaxedWin];
+    declineLevelWin(this.context.platform.store, dataStorage);
     this.timers.cancel(dataStorage.t);
     root.loadingShow = true;
     this.hintCount = 0;
@@ -538,6 +540,11 @@ export class PlayScreen implements Screen {
     }
     const folder = this.levelFolder(saved.level);
     dataStorage.levelNumber = saved.level;
+    // Reached from home, not from a grid: Replay and the next levels need the grid's timer list.
+    dataStorage[this.difficulty.timerList] ??= timerList(
+      root.levelCount ?? defaultLevelCount,
+      startTimeOf(platform.store, this.difficulty),
+    );
     this.preview = `${folder}/preview.jpg`;
     restore((tile) => `${folder}/${tile}.jpg`);
     this.hintCount = saved.hintUsed ? 1 : 0;
@@ -568,6 +575,11 @@ export class PlayScreen implements Screen {
       return;
     }
     const { dataStorage, platform } = this.context;
+    // No time left is a loss in the making, not a game to continue, unless a hint lifts it.
+    if (this.imagePlay && !this.relaxed && this.remaining === 0) {
+      clearSavedGame(platform.store);
+      return;
+    }
     const slots = this.board.slots.map(({ tile, mirror, rotation }) => ({
       tile,
       mirror,
@@ -607,7 +619,6 @@ export class PlayScreen implements Screen {
     // Nothing the game armed may act after its end: not the countdown's start, nor a
     // lose panel due later.
     this.timers.cancelAll();
-    const { dataStorage } = this.context;
     const taken = this.takenMilliseconds();
     const seconds = taken === undefined ? undefined : Math.floor(taken / 100) / 10;
     if (this.ownPhoto) {
@@ -618,20 +629,17 @@ export class PlayScreen implements Screen {
       this.elapsedRunning = false;
       this.elapsed = Math.floor(seconds ?? 0);
       // Next opens the following level, but no stars are recorded for a relaxed win.
-      dataStorage[this.difficulty.starResult] = 0;
-      dataStorage[this.difficulty.relaxedWin] = true;
-      this.win(seconds, this.recordBest(seconds));
+      this.win(seconds, this.keepWin(seconds, 0));
       return;
     }
     this.countdownRunning = false;
     this.star = starsFor(this.remaining, this.startValue);
-    delete dataStorage[this.difficulty.relaxedWin];
+    // A solve in the second that shows 0 is a loss: nothing to record.
     if (this.remaining === 0) {
       this.lose();
     } else {
-      this.win(seconds, this.recordBest(seconds));
+      this.win(seconds, this.keepWin(seconds, this.star));
     }
-    dataStorage[this.difficulty.starResult] = this.star;
   }
 
   private win(seconds: number | undefined, best: LevelBest | undefined): void {
@@ -642,9 +650,13 @@ export class PlayScreen implements Screen {
     this.context.platform.wakeLock.keepOn(false);
   }
 
-  private recordBest(seconds: number | undefined): LevelBest | undefined {
+  /** The win waits, kept, for "Next" to have it recorded or Back to decline it. */
+  private keepWin(seconds: number | undefined, stars: StarCount): LevelBest {
     const { dataStorage, platform } = this.context;
-    return recordWin(platform.store, this.difficulty, dataStorage.levelNumber ?? 1, {
+    return keepLevelWin(platform.store, dataStorage, this.difficulty, {
+      level: dataStorage.levelNumber ?? 1,
+      stars,
+      relaxed: this.relaxed,
       seconds,
       moves: this.moves,
       perfect: this.moves <= this.board.par,

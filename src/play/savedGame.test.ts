@@ -119,6 +119,21 @@ describe('a game in progress is kept', () => {
     });
   });
 
+  it.each([easy, normal, hard])(
+    '%# not while 0 is shown, a loss in the making; a hint then keeps it again',
+    (difficulty) => {
+      const { context, game } = startGame(difficulty);
+      context.clock.advance(3001 + (difficulty.firstRunStartTime - 2) * 1000);
+      expect(game.remaining).toBe(1);
+      expect(readSavedGame(context.store)).toMatchObject({ countdown: { remaining: 1 } });
+      context.clock.advance(1000);
+      expect([game.remaining, game.timeFin]).toEqual([0, false]);
+      expect(stored(context)).toBeNull();
+      game.showImg();
+      expect(readSavedGame(context.store)).toMatchObject({ countdown: { remaining: 3 } });
+    },
+  );
+
   it('a relaxed game every second, and it goes on relaxed, its time taken with it', async () => {
     const { context, game } = startGame(hard, { store: { relaxedPlay: 'yes' } });
     context.clock.advance(3001 + 8000);
@@ -246,6 +261,7 @@ describe('the kept game is dropped', () => {
       photo,
     ],
     ['seconds below 0', changed({ remaining: -1 }), photo],
+    ['no time left: 0 s shown', changed({ remaining: 0 }), photo],
     ['moves below 0', changed({ moves: -1 }), photo],
     ['no moves', changed({ moves: undefined }), photo],
     ['fewest moves of 0', changed({ par: 0 }), photo],
@@ -271,7 +287,6 @@ describe('the kept game is dropped', () => {
 
   it.each([
     ['3 s above the start after the hint', changed({ remaining: 103, hint: true })],
-    ['0 s shown', changed({ remaining: 0 })],
     ['a board all in place', changed({ tiles: [1, 2, 3, 4, 5, 6, 7, 8, 9] })],
     [
       'relaxed play, with no countdown',

@@ -140,7 +140,10 @@ function gameFrom(value: unknown, store: KeyValueStore): SavedGame | undefined {
   return countdown && { kind: 'level', ...board, level, hintUsed: hint, countdown };
 }
 
-/** The countdown's start is the difficulty's; the seconds left lie between 0 and it (plus the hint's). */
+/**
+ * The countdown's start is the difficulty's; the seconds left lie between 1 and it (plus the
+ * hint's). A game with no time left is lost, not one to continue.
+ */
 function countdownFrom(
   fields: Record<string, unknown>,
   startValue: number,
@@ -148,7 +151,7 @@ function countdownFrom(
 ): SavedCountdown | undefined {
   const { remaining, start } = fields;
   if (start !== startValue) return undefined;
-  if (!isWholeIn(remaining, 0, startValue + (hintUsed ? hintSeconds : 0))) return undefined;
+  if (!isWholeIn(remaining, 1, startValue + (hintUsed ? hintSeconds : 0))) return undefined;
   return { remaining, startValue };
 }
 

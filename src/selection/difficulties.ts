@@ -26,9 +26,6 @@ export interface Difficulty {
   countField?: 'starEasyCount' | 'starNormalCount';
   totalKey?: 'starEasyFin' | 'starNormalFin';
   complexity?: ComplexityRule;
-  starResult: 'easyStar' | 'normalStar' | 'hardStar';
-  /** Set by a relaxed win: the grid opens the next level without recording stars. */
-  relaxedWin: 'easyRelaxedWin' | 'normalRelaxedWin' | 'hardRelaxedWin';
   /** Best time, fewest moves and the perfect mark of each level. */
   bestKey: 'bestEasy' | 'bestNormal' | 'bestHard';
   timerList: 'timerEasy' | 'timerNormal' | 'timerHard';
@@ -53,8 +50,6 @@ export const easy: Difficulty = {
   countField: 'starEasyCount',
   totalKey: 'starEasyFin',
   complexity: { value: '2', threshold: 'starEasyOpen', onlyUpTo: 2 },
-  starResult: 'easyStar',
-  relaxedWin: 'easyRelaxedWin',
   bestKey: 'bestEasy',
   timerList: 'timerEasy',
   shownList: 'arrNumberOrLockEasy',
@@ -76,8 +71,6 @@ export const normal: Difficulty = {
   countField: 'starNormalCount',
   totalKey: 'starNormalFin',
   complexity: { value: '3', threshold: 'starNormalOpen' },
-  starResult: 'normalStar',
-  relaxedWin: 'normalRelaxedWin',
   bestKey: 'bestNormal',
   timerList: 'timerNormal',
   shownList: 'arrNumberOrLockNormal',
@@ -96,8 +89,6 @@ export const hard: Difficulty = {
   firstRunStartTime: 180,
   recordsKey: 'starArrHard',
   starFlagPrefix: 'showHardStar',
-  starResult: 'hardStar',
-  relaxedWin: 'hardRelaxedWin',
   bestKey: 'bestHard',
   timerList: 'timerHard',
   shownList: 'arrNumberOrLockHard',

@@ -46,15 +46,29 @@ export function recordWin(
 ): LevelBest {
   // Read at the moment of writing, so a best another window stored meanwhile is kept.
   const stored = parseObject(store.get(difficulty.bestKey));
-  const old = bestFrom(stored[level]) ?? { perfect: false };
-  const better: LevelBest = {
+  const better = betterBest(stored[level], win);
+  stored[level] = better;
+  store.set(difficulty.bestKey, JSON.stringify(stored));
+  return better;
+}
+
+/** The level's best as it would stand with this win counted; nothing is written. */
+export function bestWith(
+  store: KeyValueStore,
+  difficulty: Difficulty,
+  level: number,
+  win: WinRecord,
+): LevelBest {
+  return betterBest(parseObject(store.get(difficulty.bestKey))[level], win);
+}
+
+function betterBest(stored: unknown, win: WinRecord): LevelBest {
+  const old = bestFrom(stored) ?? { perfect: false };
+  return {
     seconds: lower(old.seconds, win.seconds),
     moves: lower(old.moves, win.moves),
     perfect: old.perfect || win.perfect,
   };
-  stored[level] = better;
-  store.set(difficulty.bestKey, JSON.stringify(stored));
-  return better;
 }
 
 function lower(old: number | undefined, next: number | undefined): number | undefined {

@@ -4,6 +4,7 @@ import { createTestContext } from '../platform/testing/screenContext';
 import type { DataStorage, RootValues } from '../shell/appState';
 import { type Difficulty, difficulties, easy, hard, normal } from './difficulties';
 import { LevelGridScreen } from './levelGrid';
+import type { PendingWin } from './pendingWin';
 
 type Level = { stars: number; lock: boolean };
 
@@ -24,6 +25,18 @@ function recordTexts(difficulty: Difficulty, levels: Level[] = [], openUpTo = 1)
 
 function recordsText(difficulty: Difficulty, levels: Level[] = [], openUpTo = 1): string {
   return `[${recordTexts(difficulty, levels, openUpTo).join(',')}]`;
+}
+
+/** A win left by the play screen, as "Next" leaves it for the grid. */
+function wonLevel(difficulty: Difficulty, level: number, stars: 0 | 1 | 2 | 3): PendingWin {
+  return {
+    difficulty: difficulty.id,
+    level,
+    stars,
+    relaxed: stars === 0,
+    moves: 5,
+    perfect: false,
+  };
 }
 
 const homeValues: Partial<RootValues> = { levelCount: 20, starEasyOpen: 10, starNormalOpen: 10 };
@@ -126,7 +139,7 @@ describe('merging a won level', () => {
         [difficulty.startTimeKey]: String(difficulty.firstRunStartTime),
         [difficulty.recordsKey]: recordsText(difficulty, before),
       };
-      const dataStorage: DataStorage = { [difficulty.starResult]: result };
+      const dataStorage: DataStorage = { pendingWin: wonLevel(difficulty, 3, result) };
       const { context, grid, stored } = enterGrid(difficulty, { store, dataStorage });
 
       const merged = [
@@ -139,17 +152,20 @@ describe('merging a won level', () => {
       expect(shownLocks(grid).slice(0, 5)).toEqual([false, false, false, false, true]);
       if (difficulty.totalKey) expect(stored[difficulty.totalKey]).toBe(String(6 + after));
 
-      // The result stays pending; entering again changes nothing.
+      // Recorded once: it is no longer pending, and entering again changes nothing.
+      expect(context.dataStorage.pendingWin).toBeUndefined();
       grid.enter();
       expect(Object.fromEntries(context.store.values)).toEqual(stored);
-      expect(context.dataStorage[difficulty.starResult]).toBe(result);
     },
   );
 
   it('merges level 20 into the last record and opens nothing beyond it', () => {
     const levels = Array.from({ length: 20 }, () => ({ stars: 1, lock: false }));
     const store = { easyLevel: '21', timerEasyStart: '60', starArrEasy: recordsText(easy, levels) };
-    const { grid, stored } = enterGrid(easy, { store, dataStorage: { easyStar: 2 } });
+    const { grid, stored } = enterGrid(easy, {
+      store,
+      dataStorage: { pendingWin: wonLevel(easy, 20, 2) },
+    });
     expect(grid.levels).toHaveLength(20);
     expect(shownStars(grid)[19]).toBe(2);
     expect(stored.starArrEasy).toBe(
@@ -160,15 +176,25 @@ describe('merging a won level', () => {
   });
 
   it.each([
-    { name: 'a win left through Back', result: undefined },
-    { name: 'a lost game', result: 0 },
-  ])('merges nothing after $name', ({ result }) => {
+    { name: 'with nothing pending (a win left through Back, a lost game)', pendingWin: undefined },
+    {
+      name: 'a win of another difficulty, which waits for its own grid',
+      pendingWin: wonLevel(normal, 1, 3),
+    },
+  ])('merges nothing $name', ({ pendingWin }) => {
     const records = recordsText(easy);
     const store = { easyLevel: '2', timerEasyStart: '60', starArrEasy: records };
-    const { grid, stored } = enterGrid(easy, { store, dataStorage: { easyStar: result } });
+    const { grid, stored, context } = enterGrid(easy, { store, dataStorage: { pendingWin } });
     expect(stored.starArrEasy).toBe(records);
     expect(shownLocks(grid)[1]).toBe(true);
     expect(stored.starEasyFin).toBe('0');
+    expect(context.dataStorage.pendingWin).toBe(pendingWin);
+  });
+
+  it('merges a win into the level it names, whatever level key another window stored', () => {
+    const store = { easyLevel: '15', timerEasyStart: '60', starArrEasy: recordsText(easy, [], 15) };
+    const { grid } = enterGrid(easy, { store, dataStorage: { pendingWin: wonLevel(easy, 2, 3) } });
+    expect(shownStars(grid).slice(0, 15)).toEqual([0, 3, ...Array(13).fill(0)]);
   });
 });
 
@@ -185,7 +211,7 @@ describe('a relaxed win', () => {
     const store = { easyLevel: '3', timerEasyStart: '60', starArrEasy: recordsText(easy, before) };
     const { grid, stored } = enterGrid(easy, {
       store,
-      dataStorage: { easyStar: 0, easyRelaxedWin: true },
+      dataStorage: { pendingWin: wonLevel(easy, 2, 0) },
     });
     expect(shownStars(grid).slice(0, 3)).toEqual([3, held, 0]);
     expect(shownLocks(grid).slice(0, 4)).toEqual([false, false, false, true]);
@@ -311,9 +337,8 @@ describe('damaged storage', () => {
     (easyLevel) => {
       const records = recordsText(easy, [three, three], 3);
       const store = { easyLevel, timerEasyStart: '60', starArrEasy: records };
-      const { stored } = enterGrid(easy, { store, dataStorage: { easyStar: 1 } });
+      const { stored } = enterGrid(easy, { store });
       expect(stored.easyLevel).toBe('1');
-      // No level was finished as far as the key tells, so the pending result is not merged.
       expect(stored.starArrEasy).toBe(records);
       expect(stored.timerEasyStart).toBe('60');
     },

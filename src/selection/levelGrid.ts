@@ -4,11 +4,8 @@ import { pathOf } from '../shell/routes';
 import type { Screen, ScreenContext } from '../shell/screen';
 import type { Difficulty } from './difficulties';
 import { type LevelBests, readBests } from './levelBests';
-import { enterProgress, type LevelRecord, timerList } from './levelProgress';
-
-// The home screen sets these on entry; a grid reached before it still works.
-const defaultLevelCount = 20;
-const defaultStarsToOpen = 10;
+import { type LevelRecord, timerList } from './levelProgress';
+import { enterLevelProgress, recordKeptWin, recordPendingWin } from './recordPendingWin';
 
 /** The shown list, under its difficulty's name (`arrNumberOrLockEasy`, ...). */
 export type ShownLists = { [Name in Difficulty['shownList']]?: readonly LevelRecord[] };
@@ -38,16 +35,18 @@ export class LevelGridScreen implements Screen {
   enter(): void {
     const { platform, dataStorage, root } = this.context;
     this.exit.open();
-    const { complexity, shownList, starResult } = this.difficulty;
-    const levelCount = root.levelCount ?? defaultLevelCount;
-    const progress = enterProgress(platform.store, this.difficulty, {
-      levelCount,
-      pendingResult: dataStorage[starResult],
-      relaxedWinPending: dataStorage[this.difficulty.relaxedWin] === true,
-      starsToOpen: complexity ? (root[complexity.threshold] ?? defaultStarsToOpen) : 0,
-    });
+    const { shownList } = this.difficulty;
+    recordKeptWin(platform.store, root);
+    // This window's win, recorded once: "Next" led here. One that lies in another
+    // difficulty waits for its own grid.
+    const win = dataStorage.pendingWin;
+    const ownWin = win?.difficulty === this.difficulty.id ? win : undefined;
+    const progress = ownWin
+      ? recordPendingWin(platform.store, root, ownWin)
+      : enterLevelProgress(platform.store, this.difficulty, root);
+    if (ownWin) delete dataStorage.pendingWin;
     this.shown[shownList] = progress.records;
-    dataStorage[this.difficulty.timerList] = timerList(levelCount, progress.startTime);
+    dataStorage[this.difficulty.timerList] = timerList(progress.records.length, progress.startTime);
     this.bests = readBests(platform.store, this.difficulty);
     this.settings = {
       relaxedPlay: readPlaySetting(platform.store, 'relaxedPlay'),

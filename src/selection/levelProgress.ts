@@ -14,18 +14,24 @@ export interface LevelRecord {
 
 export interface ProgressEntry {
   levelCount: number;
-  /** The star result left by the play screen; 1–3 is pending, anything else is none. */
-  pendingResult: number | undefined;
-  /** A relaxed win is pending: the next level opens, no stars are recorded. */
-  relaxedWinPending: boolean;
+  /** A won level to record: its stars merged in (none for a relaxed win), the next level opened. */
+  win?: WonLevel;
   /** The star total at which "complexity" is raised (unused where the difficulty has none). */
   starsToOpen: number;
+}
+
+export interface WonLevel {
+  level: number;
+  stars: StarCount;
+  relaxed: boolean;
 }
 
 export interface GridProgress {
   records: LevelRecord[];
   /** Countdown start of every level, in seconds. */
   startTime: number;
+  /** The won level given was recorded. */
+  recorded: boolean;
 }
 
 const complexityKey = 'complexity';
@@ -47,14 +53,18 @@ export function enterProgress(
   const startTime = readStartTime(store, difficulty);
   const storedText = store.get(difficulty.recordsKey);
   const read = readRecords(storedText, difficulty, entry.levelCount, levelKey);
-  const records = entry.relaxedWinPending
-    ? openNextLevel(read, levelKey - 1)
-    : mergeStarResult(read, levelKey - 1, entry.pendingResult);
+  // A level is open when it is won; one locked now lies in progress a loaded file replaced.
+  const win = entry.win && read[entry.win.level - 1]?.lock === false ? entry.win : undefined;
+  const records = !win
+    ? read
+    : win.relaxed
+      ? openNextLevel(read, win.level)
+      : mergeStarResult(read, win.level, win.stars);
   const text = recordsText(records, difficulty);
   // Merges, first runs and mended values differ from the stored text; a repeated entry does not.
   if (text !== storedText) store.set(difficulty.recordsKey, text);
   storeStarTotal(store, difficulty, records, entry.starsToOpen);
-  return { records, startTime };
+  return { records, startTime, recorded: win !== undefined };
 }
 
 /** Fresh records: no stars, open up to the level key. */
@@ -63,15 +73,15 @@ function firstPlayFunc(levelCount: number, levelKey: number): LevelRecord[] {
 }
 
 /**
- * The better of the stored stars and result S go to the level just finished, and the next
- * level opens. A second merge of the same result changes nothing.
+ * The better of the stored stars and result S go to the level won, and the next level
+ * opens. A second merge of the same result changes nothing.
  */
 function mergeStarResult(
   records: readonly LevelRecord[],
   finishedLevel: number,
-  result: number | undefined,
+  result: StarCount,
 ): LevelRecord[] {
-  if (!isPendingResult(result) || finishedLevel < 1) return [...records];
+  if (result === 0) return [...records];
   return records.map((record) => {
     if (record.number === finishedLevel) {
       return { ...record, stars: record.stars > result ? record.stars : result };
@@ -81,9 +91,8 @@ function mergeStarResult(
   });
 }
 
-/** A relaxed win of the level just finished opens the level after it, and nothing more. */
+/** A relaxed win opens the level after it, and nothing more. */
 function openNextLevel(records: readonly LevelRecord[], finishedLevel: number): LevelRecord[] {
-  if (finishedLevel < 1) return [...records];
   return records.map((record) =>
     record.number === finishedLevel + 1 ? { ...record, lock: false } : record,
   );
@@ -194,10 +203,6 @@ function storeStarTotal(
   // A higher stored value is never lowered; an unreadable one counts as the lowest.
   if (rule.onlyUpTo !== undefined && Number(store.get(complexityKey)) > rule.onlyUpTo) return;
   store.set(complexityKey, rule.value);
-}
-
-function isPendingResult(value: unknown): value is 1 | 2 | 3 {
-  return value === 1 || value === 2 || value === 3;
 }
 
 export function wholeNumberIn(

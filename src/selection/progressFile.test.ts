@@ -34,8 +34,7 @@ function playedStore() {
       store.set(difficulty.levelKey, String(level + 1));
       enterProgress(store, difficulty, {
         levelCount: 20,
-        pendingResult: 3,
-        relaxedWinPending: false,
+        win: { level, stars: 3, relaxed: false },
         starsToOpen: 10,
       });
       recordWin(store, difficulty, level, {
@@ -59,20 +58,20 @@ describe('a progress file', () => {
     expect(progressFileName('2026-12-24')).toBe('picture-swap-progress-2026-12-24.json');
   });
 
-  it('replaces the progress of another store as a whole, touching no other key', () => {
+  it('replaces the progress of another store as a whole, with its kept game and unrecorded win', () => {
     const values = readProgressFile(progressFileText(playedStore()));
     expect(values).toBeDefined();
     const other = createMemoryStore({
       easyLevel: '9',
       starArrHard: '[]',
-      savedGame: 'kept',
-      somethingElse: 'kept too',
+      savedGame: '{"difficulty":"easy"}',
+      savedGamePhoto: 'data:image/png;base64,AAAA',
+      pendingWin: '{"difficulty":"easy","level":1,"stars":3}',
+      somethingElse: 'kept',
     });
     const fresh = createMemoryStore({ easyLevel: '1' });
     enterProgress(fresh, easy, {
       levelCount: 20,
-      pendingResult: undefined,
-      relaxedWinPending: false,
       starsToOpen: 10,
     });
     replaceProgress(other, readProgressFile(progressFileText(fresh)) ?? new Map());
@@ -80,7 +79,9 @@ describe('a progress file', () => {
     replaceProgress(other, values ?? new Map());
     const played = playedStore();
     for (const key of progressKeys) expect(other.get(key)).toBe(played.get(key));
-    expect([other.get('savedGame'), other.get('somethingElse')]).toEqual(['kept', 'kept too']);
+    for (const key of ['savedGame', 'savedGamePhoto', 'pendingWin'])
+      expect(other.get(key)).toBeNull();
+    expect(other.get('somethingElse')).toBe('kept');
   });
 
   const valid = JSON.parse(progressFileText(playedStore())) as {
@@ -135,6 +136,89 @@ describe('a progress file', () => {
     ['more than 1 MB', withKeys({ complexity: `2${' '.repeat(progressFileLimit)}` })],
   ])('is refused when it holds %s', (_case, text) => {
     expect(readProgressFile(text)).toBeUndefined();
+  });
+});
+
+describe('a progress file the game could not have written', () => {
+  const valid = JSON.parse(progressFileText(playedStore())) as { keys: Record<string, string> };
+  const withKeys = (keys: Record<string, string | undefined>) =>
+    JSON.stringify({ ...valid, keys: { ...valid.keys, ...keys } });
+  type Level = { stars: number; lock: boolean };
+  /** Easy's twenty records: `levels` first, then locked levels with no stars. */
+  const easyRecords = (...levels: Level[]) =>
+    JSON.stringify(
+      Array.from({ length: 20 }, (_, index) => {
+        const { stars, lock } = levels[index] ?? { stars: 0, lock: true };
+        const flags = Object.fromEntries(
+          [1, 2, 3].map((star) => [`showEasyStar${star}`, stars < star]),
+        );
+        return { number: index + 1, ...flags, starEasyCount: stars, lock };
+      }),
+    );
+  const won = (stars: number): Level => ({ stars, lock: false });
+  const open: Level = { stars: 0, lock: false };
+  const locked = (stars: number): Level => ({ stars, lock: true });
+  const allOpen = Array.from({ length: 19 }, () => open);
+
+  it.each([
+    [
+      'every Easy level locked',
+      { starArrEasy: easyRecords(locked(0)), starEasyFin: '0', easyLevel: '1' },
+    ],
+    [
+      'level 20 open with 3 stars while level 1 is locked',
+      { starArrEasy: easyRecords(locked(0), ...allOpen.slice(1), won(3)), starEasyFin: '3' },
+    ],
+    [
+      'a gap: level 3 open after a locked level 2',
+      { starArrEasy: easyRecords(won(3), locked(0), open), starEasyFin: '3', easyLevel: '2' },
+    ],
+    [
+      'stars on a locked level',
+      { starArrEasy: easyRecords(won(3), open, locked(2)), starEasyFin: '5', easyLevel: '2' },
+    ],
+    [
+      'a level key beyond the open levels',
+      { starArrEasy: easyRecords(won(3), open), starEasyFin: '3', easyLevel: '4' },
+    ],
+    [
+      'a level key of 21 with level 20 locked',
+      { starArrEasy: easyRecords(won(3), open), starEasyFin: '3', easyLevel: '21' },
+    ],
+    ['a star total that is not the sum of the stars', { starEasyFin: '11' }],
+    ['a star total without records to hold it', { starArrEasy: undefined, starEasyFin: '3' }],
+    ['an Easy start time of 1 s', { timerEasyStart: '1' }],
+    ['an Easy start time of 999999999999999 s', { timerEasyStart: '999999999999999' }],
+    ["Normal with Easy's start time", { timerNormalStart: '60' }],
+  ])('is refused when it holds %s', (_case, keys) => {
+    expect(readProgressFile(withKeys(keys))).toBeUndefined();
+  });
+
+  it.each([
+    ['the saved file itself', {}],
+    ['a level key lowered by a replay of level 1', { easyLevel: '2' }],
+    [
+      'a level opened by a relaxed win, with no stars before it',
+      {
+        starArrEasy: easyRecords(won(3), open, open),
+        starEasyFin: '3',
+        easyLevel: '3',
+      },
+    ],
+    [
+      'every level won, level key 21',
+      {
+        starArrEasy: easyRecords(...Array.from({ length: 20 }, () => won(1))),
+        starEasyFin: '20',
+        easyLevel: '21',
+      },
+    ],
+    [
+      'a level key without records',
+      { starArrEasy: undefined, starEasyFin: undefined, easyLevel: '7' },
+    ],
+  ])('loads when it holds %s', (_case, keys) => {
+    expect(readProgressFile(withKeys(keys))).toBeDefined();
   });
 });
 
@@ -195,11 +279,20 @@ describe('the rules screen carries progress', () => {
     expect(context.store.values).toEqual(before);
   });
 
-  it('"Yes" writes the file\'s progress and takes its sound and language choices at once', async () => {
+  it('"Yes" writes the file\'s progress, drops the old game and win, takes the sound and language at once', async () => {
     const { context, rules } = await rulesWith(fileOf(good));
+    context.dataStorage.pendingWin = {
+      difficulty: 'easy',
+      level: 2,
+      stars: 3,
+      relaxed: false,
+      moves: 4,
+      perfect: true,
+    };
     rules.answerReplace(true);
     expect(context.store.get('easyLevel')).toBe('5');
-    expect(context.store.get('savedGame')).toBe('kept');
+    expect(context.store.get('savedGame')).toBeNull();
+    expect(context.dataStorage.pendingWin).toBeUndefined();
     expect(context.root.soundButton).toBe(false);
     expect(rules.progressNote).toBe('loaded');
     await vi.waitFor(() => expect(currentLanguage()).toBe('de'));

@@ -1,10 +1,12 @@
 import type { KeyValueStore } from '../platform/ports';
+import { savedGameKey, savedPhotoKey } from '../play/savedGameKeys';
 import type { PlaySetting } from '../shell/playSettings';
 import { soundRecordFrom, soundRecordKey } from '../shell/soundSettings';
 import { isLanguage, languageKey } from '../words/languages';
 import { type Difficulty, difficulties } from './difficulties';
 import { bestFrom } from './levelBests';
 import { recordFrom, wholeNumberIn } from './levelProgress';
+import { pendingWinKey } from './pendingWin';
 import { parseJson } from './storedJson';
 
 /** What a progress file says it is; a file that says anything else is not one. */
@@ -90,13 +92,45 @@ export function readProgressFile(text: string): ProgressValues | undefined {
     if (!readable || typeof value !== 'string' || !readable(value)) return undefined;
     values.set(key, value);
   }
-  return [...values.keys()].some((key) => levelKeys.has(key)) ? values : undefined;
+  if (![...values.keys()].some((key) => levelKeys.has(key))) return undefined;
+  return difficulties.every((difficulty) => reachable(values, difficulty)) ? values : undefined;
 }
 
 /**
+ * Only what the game itself can reach: levels open from 1 without a gap and at least up to
+ * the level key (a replay of an earlier level lowers the key, never the locks), stars on open
+ * levels only, the star total their sum, and the start time the game writes.
+ */
+function reachable(values: ProgressValues, difficulty: Difficulty): boolean {
+  const startTime = values.get(difficulty.startTimeKey);
+  if (startTime !== undefined && startTime !== String(difficulty.firstRunStartTime)) return false;
+  const recordsText = values.get(difficulty.recordsKey);
+  const records =
+    recordsText === undefined
+      ? []
+      : (parseJson(recordsText) as unknown[]).map((value, index) =>
+          recordFrom(value, index + 1, difficulty),
+        );
+  const total = difficulty.totalKey && values.get(difficulty.totalKey);
+  const stars = records.reduce((sum, record) => sum + (record?.stars ?? 0), 0);
+  if (total && Number(total) !== stars) return false;
+  if (records.length === 0) return true;
+  const openUpTo = Math.min(Number(values.get(difficulty.levelKey) ?? '1'), levelCount);
+  return records.every((record, index) => {
+    if (!record) return false;
+    const previousOpen = index === 0 || records[index - 1]?.lock === false;
+    if (!record.lock) return previousOpen;
+    return record.number > openUpTo && record.stars === 0;
+  });
+}
+
+/** What belongs to the progress that a file replaces: a win not yet recorded, the kept game. */
+const replacedWithProgress = [pendingWinKey, savedGameKey, savedPhotoKey];
+
+/**
  * The player's progress becomes the file's: its keys are written, and the progress keys it
- * does not hold are removed, so nothing of the old progress mixes into the new. No other
- * key is touched.
+ * does not hold are removed, so nothing of the old progress mixes into the new. A win not
+ * yet recorded and the kept game go with the old progress; no other key is touched.
  */
 export function replaceProgress(store: KeyValueStore, values: ProgressValues): void {
   for (const key of progressReaders.keys()) {
@@ -104,6 +138,7 @@ export function replaceProgress(store: KeyValueStore, values: ProgressValues): v
     if (value === undefined) store.remove(key);
     else store.set(key, value);
   }
+  for (const key of replacedWithProgress) store.remove(key);
 }
 
 /** All twenty records, each as the game writes it: stars from the flags, the count to match. */

@@ -1,5 +1,6 @@
 import type { TimerHandle } from '../platform/ports';
 import type { SavedGame } from '../play/savedGame';
+import type { PendingWin } from '../selection/pendingWin';
 import type { SlotWord } from './slots';
 
 export interface TimerEntry {
@@ -27,13 +28,8 @@ export interface DataStorage extends HardTurnMarkers {
   timerHard?: TimerEntry[];
   /** The pending tick of the running countdown. */
   t?: TimerHandle;
-  easyStar?: number;
-  normalStar?: number;
-  hardStar?: number;
-  /** A relaxed win is pending: Next opens the following level but records no stars. */
-  easyRelaxedWin?: boolean;
-  normalRelaxedWin?: boolean;
-  hardRelaxedWin?: boolean;
+  /** The star result of this window's last win, naming its level; also kept in the store. */
+  pendingWin?: PendingWin;
   exitGame?: boolean;
   /** "Continue" on the home screen: the kept game the play screen picks up on entry. */
   resumeGame?: SavedGame;
@@ -53,6 +49,8 @@ export interface RootValues extends NotMirroredFlags {
   /** Set once the own-photo screen has been built: from then on a pause shows the veil. */
   pauseOverlayInUse: boolean;
   pauseOverlayShown: boolean;
+  /** This start has looked for a win an earlier page kept but never recorded. */
+  keptWinChecked?: boolean;
   /** The app was ended but the browser kept the window open. */
   ended: boolean;
 }

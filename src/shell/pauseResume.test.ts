@@ -133,6 +133,19 @@ describe('pause and resume', () => {
     expect(state().splash).toBe(false);
   });
 
+  it('a second pause before the resume changes nothing: the music and the splash come back', async () => {
+    const { device, clock, state } = setUp('{"soundEffect":"yes","muzic":"yes"}');
+    device.pause();
+    const paused = state();
+    device.pause();
+    expect(state()).toEqual(paused);
+    device.resume();
+    await Promise.resolve();
+    clock.advance(splashAfterResume);
+    expect(state()).toMatchObject({ marker: 'yes', playing: true, splash: false });
+    expect(state().stored).toBe('{"soundEffect":"yes","muzic":"yes"}');
+  });
+
   it('a pause with the music off changes nothing and the resume leaves it off', () => {
     const { device, state, clock } = setUp('{"muzic":"no"}');
     device.pause();

@@ -27,10 +27,13 @@ export function installPauseResume(parts: PauseResumeParts): void {
   let unloading = false;
   let musicStoppedByPause = false;
   let splashGoes: TimerHandle | undefined;
+  // A second pause before the resume must not take the music it stopped for the player's choice.
+  let paused = false;
   const inForce = () => !unloading && !root.ended;
 
   device.onPause(() => {
-    if (!inForce()) return;
+    if (!inForce() || paused) return;
+    paused = true;
     clock.stop();
     clock.cancel(splashGoes);
     splashGoes = undefined;
@@ -48,6 +51,7 @@ export function installPauseResume(parts: PauseResumeParts): void {
 
   device.onResume(() => {
     if (!inForce()) return;
+    paused = false;
     if (root.playStat === 'yes') {
       soundTrack.togglePlay();
       // The web has no splash of its own that times out: without this it would stay up.

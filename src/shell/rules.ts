@@ -78,6 +78,9 @@ export class RulesCtrl implements Screen {
     this.pending = undefined;
     if (yes && values) {
       progressCode.get().replaceProgress(platform.store, values);
+      // This window's win and a game picked up by "Continue" belonged to the old progress.
+      delete this.context.dataStorage.pendingWin;
+      delete this.context.dataStorage.resumeGame;
       root.soundButton = soundEffectsOn(readSoundRecord(platform.store));
       this.progressNote = 'loaded';
       // The file carries its language choice, or none: the game then follows the browser.
