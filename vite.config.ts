@@ -5,13 +5,27 @@ import { firstWords } from './src/words/firstWords.ts';
 import { firstScreenStyleInPage } from './tools/vite/firstScreenStyle.ts';
 import { hostHeadersInPreview } from './tools/vite/hostHeaders.ts';
 import { languageManifests } from './tools/vite/languageManifests.ts';
-import { firstLevelsScript, firstLevelsWorker, levelAssets } from './tools/vite/offlineAssets.ts';
+import { levelAssets, workerSteps, workerStepsScript } from './tools/vite/offlineAssets.ts';
 import { screenStylesHelper } from './tools/vite/screenStylesHelper.ts';
 
 const inProject = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const publicDir = inProject('public/');
 const themeColour = '#2b1b5a';
 const levels = levelAssets(publicDir);
+
+/**
+ * The worker keeps a level picture or sound only when the answer is that file (status 200,
+ * its kind of content, a body that decodes), not a portal's page: the check is the worker's
+ * own step (src/platform/web/worker/firstLevels.ts). Written into the worker as source text.
+ */
+const keepOnlyWhatWasAsked = {
+  cacheWillUpdate: (answer: { request: Request; response: Response }) =>
+    (globalThis as unknown as WorkerSteps).answerToKeep(answer),
+};
+
+interface WorkerSteps {
+  answerToKeep(answer: { request: Request; response: Response }): Promise<Response | null>;
+}
 
 export default defineConfig({
   base: './',
@@ -24,13 +38,13 @@ export default defineConfig({
   },
   define: {
     // What the page fetches ahead for offline play (serviceWorker.ts).
-    __OFFLINE_ASSETS__: JSON.stringify(levels.offline),
+    __OFFLINE_ASSETS__: JSON.stringify(levels.catalogue),
   },
   plugins: [
     screenStylesHelper(inProject('src/platform/web/screenStyles.ts')),
     firstScreenStyleInPage(publicDir),
     hostHeadersInPreview(),
-    firstLevelsWorker(inProject('src/platform/web/worker/firstLevels.ts'), levels.firstLevels),
+    workerSteps(inProject('src/platform/web/worker/firstLevels.ts'), levels.firstLevels),
     VitePWA({
       // A new version waits until every window of the game is closed: nothing reloads mid-game.
       registerType: 'prompt',
@@ -71,12 +85,14 @@ export default defineConfig({
           'images/*.{png,webp,avif}',
           'images/play/*.{png,webp,avif}',
           'images/fotoPopup/*.png',
-          'images/icons/*.png',
+          // The page's own icon; the 512-px ones are for installing, which the browser does
+          // online and keeps itself (112 KB less in a first visit).
+          'images/icons/icon-192.png',
           // The manifest in each language (the page links the one it speaks).
           '*.webmanifest',
         ],
         // Level 1 of each difficulty, stored at install unless the data saver is on.
-        importScripts: [firstLevelsScript],
+        importScripts: [workerStepsScript],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         clientsClaim: true,
@@ -85,19 +101,15 @@ export default defineConfig({
           {
             // Level pictures keep their paths and content across versions; should they
             // ever change, rename the cache so that old copies are not served.
-            urlPattern: /\/images\/play\/(?:easy|normal|hard)\/\d+\/[^/]+\.jpg$/,
+            urlPattern: /\/images\/play\/(?:easy|normal|hard)\/\d+\/[^/]+\.(?:jpg|avif|webp)$/,
             handler: 'CacheFirst',
-            options: { cacheName: 'level-pictures', cacheableResponse: { statuses: [200] } },
+            options: { cacheName: 'level-pictures', plugins: [keepOnlyWhatWasAsked] },
           },
           {
             // Media elements ask for ranges; Safari plays audio from a worker only as 206.
             urlPattern: /\/sounds\/[^/]+\.mp3$/,
             handler: 'CacheFirst',
-            options: {
-              cacheName: 'sounds',
-              rangeRequests: true,
-              cacheableResponse: { statuses: [200] },
-            },
+            options: { cacheName: 'sounds', rangeRequests: true, plugins: [keepOnlyWhatWasAsked] },
           },
         ],
       },

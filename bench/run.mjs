@@ -1,7 +1,7 @@
 // Builds the game, serves it, and measures it in Chromium on a phone-sized page with the
 // CPU slowed 4×. Prints a table (also written to bench/out/results.md). Not a test: the
 // figures vary from machine to machine.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { phone, servedGame } from './chromium.mjs';
@@ -32,6 +32,8 @@ try {
     ...(await lighthouseFigures()),
     await firstVisit(false),
     await firstVisit(true),
+    await everyLevelKept(),
+    levelSizesPerForm(),
     await attempt(
       'Tap on a tile → frame with its highlight drawn, median / worst of 50',
       '≤ 16 ms',
@@ -252,7 +254,7 @@ async function firstVisit(saveData) {
     const bytes = [...sockets].reduce((sum, socket) => sum + socket.bytesWritten, 0);
     return [
       `First visit, all the server sent in its first ${firstVisitSeconds} s${saveData ? ', data saver on' : ''}`,
-      saveData ? 'no level picture' : 'level 1 of each first',
+      saveData ? 'no level picture' : '≤ 1.5 MB',
       `${kb(bytes)} in ${requests} requests`,
     ];
   } finally {
@@ -260,6 +262,72 @@ async function firstVisit(saveData) {
     server.httpServer.off('request', onRequest);
     await context.close();
   }
+}
+
+/**
+ * A first visit with "Keep every level for offline play" on (as it is where the game runs
+ * installed): how long until all sixty levels are kept, and what they take on the device.
+ */
+async function everyLevelKept() {
+  const context = await browser.newContext({ ...phone, serviceWorkers: 'allow' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(() => localStorage.setItem('keepEveryLevel', 'yes'));
+    const started = Date.now();
+    await page.goto(base);
+    const keptNow = () =>
+      page.evaluate(async () => {
+        const cache = await caches.open('level-pictures');
+        const levels = new Map();
+        let bytes = 0;
+        for (const request of await cache.keys()) {
+          const level = /\/images\/play\/(\w+\/\d+)\//.exec(request.url)?.[1];
+          if (!level) continue;
+          levels.set(level, (levels.get(level) ?? 0) + 1);
+          bytes += (await (await cache.match(request)).blob()).size;
+        }
+        const whole = [...levels.values()].filter((count) => count === 10).length;
+        return { whole, bytes, files: [...levels.values()].reduce((a, b) => a + b, 0) };
+      });
+    let kept = await keptNow();
+    while (kept.whole < 60) {
+      if (Date.now() - started > 180_000) throw new Error(`only ${kept.whole} levels kept`);
+      await page.waitForTimeout(500);
+      kept = await keptNow();
+    }
+    const { bytes, files } = kept;
+    return [
+      'All sixty levels kept for offline play ("Keep every level" on)',
+      '≤ 5 MB',
+      `${kb(bytes)} in ${files} files, in the form the browser takes; all kept ${((Date.now() - started) / 1000).toFixed(0)} s after the first request`,
+    ];
+  } finally {
+    await context.close();
+  }
+}
+
+/** What the build holds of each form of the level pictures. */
+function levelSizesPerForm() {
+  const totals = { avif: [0, 0], webp: [0, 0], jpg: [0, 0] };
+  for (const folder of ['easy', 'normal', 'hard']) {
+    for (const level of readdirSync(`${distFolder}/images/play/${folder}`)) {
+      const names = readdirSync(`${distFolder}/images/play/${folder}/${level}`);
+      for (const form of Object.keys(totals)) {
+        const files = names.filter((name) => name.endsWith(`.${form}`));
+        if (files.length === 0) continue;
+        totals[form][0] += 1;
+        for (const name of files)
+          totals[form][1] += statSync(`${distFolder}/images/play/${folder}/${level}/${name}`).size;
+      }
+    }
+  }
+  return [
+    'Level pictures per form (levels written in it, all their files)',
+    '—',
+    Object.entries(totals)
+      .map(([form, [levels, bytes]]) => `${form.toUpperCase()} ${levels} levels, ${kb(bytes)}`)
+      .join('; '),
+  ];
 }
 
 async function tapToHighlight(slowdown) {

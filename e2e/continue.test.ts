@@ -89,7 +89,7 @@ test.describe('a built-in game', () => {
     await page.clock.resume();
     await openGame(page);
     await continueGame(page, 'normalPlay');
-    expect(await boardShown(page)).toEqual(before);
+    await expect.poll(() => boardShown(page)).toEqual(before);
     await expect(page.locator('[data-board] [data-picked="true"]')).toHaveCount(0);
     expect(await overlaysSeen(page)).not.toContain('preview');
     expect(Math.abs((await firstTimerShown(page)) - 71)).toBeLessThanOrEqual(1);
@@ -130,7 +130,8 @@ test.describe('a built-in game', () => {
     await next.clock.resume();
     await openGame(next);
     await continueGame(next, 'play');
-    expect(await boardShown(next)).toEqual(before);
+    // The tiles are drawn once their pictures are known to load.
+    await expect.poll(() => boardShown(next)).toEqual(before);
     expect(Math.abs((await firstTimerShown(next)) - 50)).toBeLessThanOrEqual(1);
   });
 });

@@ -1,39 +1,35 @@
 import { createHash } from 'node:crypto';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
+import {
+  difficultyNames,
+  everyLevel,
+  keptLevels,
+  type LevelName,
+  openEveryLevel,
+  openLevel,
+  playLevels,
+} from './keptLevels';
 import { serveGame, visitThenGoOffline } from './ownServer';
-import { type DifficultyName, expectBoardDrawn, openLevelFromGrid, routes } from './playHelpers';
 
 // These tests are about what the offline worker does, so it runs here.
 test.use({ serviceWorkers: 'allow' });
 
-/** The files the game must hold after one visit: every level picture and both sounds. */
-function offlineAssets(): string[] {
-  const levels = Object.keys(routes).flatMap((folder) =>
-    readdirSync(`dist/images/play/${folder}`).flatMap((level) =>
-      readdirSync(`dist/images/play/${folder}/${level}`).map(
-        (name) => `images/play/${folder}/${level}/${name}`,
-      ),
-    ),
-  );
-  return ['sounds/muzic.mp3', 'sounds/clickOn.mp3', ...levels];
-}
+/** Level 1 of each difficulty, the levels a first visit can open, and the next two of each. */
+const withinReach = difficultyNames.flatMap((folder) =>
+  [1, 2, 3].map((level) => ({ folder, level })),
+);
 
-async function untilAllStored(page: Page, paths: string[]): Promise<void> {
+async function untilKept(page: Page, levels: LevelName[], timeout: number): Promise<void> {
   await expect
     .poll(
-      () =>
-        page.evaluate(async (wanted) => {
-          if (!navigator.serviceWorker.controller) return wanted.length;
-          const stored = new Set<string>();
-          for (const name of await caches.keys()) {
-            for (const request of await (await caches.open(name)).keys()) stored.add(request.url);
-          }
-          return wanted.filter((path) => !stored.has(new URL(path, location.href).href)).length;
-        }, paths),
-      { message: 'files not yet stored for offline play', timeout: 60_000, intervals: [250] },
+      async () => {
+        const kept = await keptLevels(page);
+        return levels.filter(({ folder, level }) => !kept.has(`${folder}/${level}`)).length;
+      },
+      { message: 'levels not yet kept for offline play', timeout, intervals: [250] },
     )
     .toBe(0);
 }
@@ -53,30 +49,69 @@ async function fetchStatuses(page: Page, paths: string[], headers: Record<string
   );
 }
 
-test('after one online visit every level of every difficulty and both sounds work offline', async ({
+test('after a 30-second first visit, every open level and the next two of each difficulty play offline, in AVIF; a level further on says so', async ({
   page,
   context,
 }) => {
   test.setTimeout(120_000);
-  const assets = offlineAssets();
-  expect(assets.length).toBe(2 + 3 * 20 * 10);
+  let kept = new Map<string, string[]>();
+  await visitThenGoOffline(page, context, async (url) => {
+    const started = Date.now();
+    await page.goto(url);
+    await expect(page.locator('[data-screen="home"]')).toBeVisible();
+    await untilKept(page, withinReach, 30_000);
+    // The rest of the 30 s brings nothing further.
+    await page.waitForTimeout(Math.max(0, 30_000 - (Date.now() - started)));
+    kept = await keptLevels(page);
+  });
+  // Each in the one form the browser takes, and nothing beyond reach.
+  expect([...kept.keys()].sort()).toEqual(
+    withinReach.map(({ folder, level }) => `${folder}/${level}`).sort(),
+  );
+  expect(new Set([...kept.values()].flat())).toEqual(new Set(['avif']));
+  expect(await fetchStatuses(page, ['sounds/muzic.mp3', 'sounds/clickOn.mp3'])).toEqual([200, 200]);
+  // The music element asks for ranges; the worker answers them from the whole stored file.
+  expect(await fetchStatuses(page, ['sounds/muzic.mp3'], { Range: 'bytes=0-99' })).toEqual([206]);
+
+  await openEveryLevel(page);
+  const drawnIn = await playLevels(page, withinReach);
+  expect(new Set(drawnIn.values())).toEqual(new Set(['avif']));
+
+  await openLevel(page, 'easy', 4);
+  await expect(page.getByText("This level's pictures need a connection once.")).toBeVisible();
+  await expect(page.locator('[data-board]')).toHaveCount(0);
+});
+
+test('"Keep every level for offline play" keeps all sixty, and all sixty play offline', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(180_000);
   await visitThenGoOffline(page, context, async (url) => {
     await page.goto(url);
     await expect(page.locator('[data-screen="home"]')).toBeVisible();
-    await untilAllStored(page, assets);
-  });
-  for (const folder of Object.keys(routes) as DifficultyName[]) {
-    await openLevelFromGrid(page, folder, 1);
-    await expectBoardDrawn(page);
-    await expect(page.locator('[data-board] [data-slot] img').first()).toHaveAttribute(
-      'src',
-      new RegExp(`images/play/${folder}/1/`),
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await page.getByRole('button', { name: 'Rules' }).tap();
+    const keep = page.getByRole('button', { name: 'Keep every level for offline play' });
+    await expect(keep).toHaveAttribute('aria-pressed', 'false');
+    // The size it will take, before it is switched on.
+    const sizes = page.locator('[data-offline-sizes]');
+    await expect(sizes).toHaveText(
+      /^Every level takes 2\.\d MB\. Kept on this device now: \d+(\.\d)? (KB|MB)\.$/,
     );
-  }
-
-  expect(new Set(await fetchStatuses(page, assets))).toEqual(new Set([200]));
-  // The music element asks for ranges; the worker answers them from the whole stored file.
-  expect(await fetchStatuses(page, ['sounds/muzic.mp3'], { Range: 'bytes=0-99' })).toEqual([206]);
+    await keep.tap();
+    await expect(keep).toHaveAttribute('aria-pressed', 'true');
+    expect(await page.evaluate(() => localStorage.getItem('keepEveryLevel'))).toBe('yes');
+    await untilKept(page, everyLevel, 120_000);
+    // What is kept now reads as nearly all that every level takes.
+    await expect(sizes).toHaveText(/Kept on this device now: 2\.\d MB\.$/);
+  });
+  const kept = await keptLevels(page);
+  expect(kept.size).toBe(60);
+  expect(new Set([...kept.values()].flat())).toEqual(new Set(['avif']));
+  await openEveryLevel(page);
+  const drawnIn = await playLevels(page, everyLevel);
+  expect(new Set(drawnIn.values())).toEqual(new Set(['avif']));
 });
 
 test('a new version installs in the background and is taken up at the next start, not mid-game', async ({

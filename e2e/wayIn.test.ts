@@ -126,6 +126,7 @@ test('the rules screen has no logo, two headed texts and the progress buttons', 
   await expect(rules.getByRole('heading')).toHaveText([
     'How to play',
     'The Puzzle',
+    'Offline play',
     'Your progress',
   ]);
   for (const name of ['Save progress', 'Load progress']) {

@@ -1,4 +1,3 @@
-import { readdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import sharp from 'sharp';
 import { preview } from 'vite';
@@ -259,13 +258,14 @@ test('the music and sound-effect controls switch, stored, without a page error',
   expect(await session.pageErrors()).toEqual([]);
 });
 
-/** What the game fetches ahead for offline play, as the build holds it. */
-function offlineAssets(): string[] {
-  const levels = readdirSync('dist/images/play', { recursive: true, encoding: 'utf8' })
-    .filter((path) => /^(easy|normal|hard)\/\d+\/[^/]+\.jpg$/.test(path))
-    .map((path) => `images/play/${path}`);
-  return ['sounds/muzic.mp3', 'sounds/clickOn.mp3', ...levels];
-}
+/**
+ * What a first visit fetches ahead for offline play: both sounds, and levels 1 to 3 of each
+ * difficulty (the open one and the next two), each in one form the build holds it in.
+ */
+const withinReach = ['easy', 'normal', 'hard'].flatMap((folder) =>
+  [1, 2, 3].map((level) => `images/play/${folder}/${level}/`),
+);
+const sounds = ['sounds/muzic.mp3', 'sounds/clickOn.mp3'];
 
 test('after one visit the game starts and plays with its server gone', async ({ session }) => {
   test.setTimeout(240_000);
@@ -279,21 +279,34 @@ test('after one visit the game starts and plays with its server gone', async ({ 
   const url = `http://127.0.0.1:${port}/`;
   try {
     await openGame(session, url);
-    // The worker takes control, then fetches every level picture and both sounds ahead.
+    // The worker takes control, then fetches ahead the levels within reach and the sounds.
     await until(
       session,
-      'every level picture and both sounds stored for offline play',
+      'the levels within reach and both sounds stored for offline play',
       () =>
-        session.evaluate(async (wanted: string[]) => {
-          if (!navigator.serviceWorker?.controller) return false;
-          const stored = new Set<string>();
-          for (const name of await caches.keys()) {
-            for (const request of await (await caches.open(name)).keys()) stored.add(request.url);
-          }
-          return wanted.every((path) => stored.has(new URL(path, location.href).href));
-        }, offlineAssets()),
-      // WebKitGTK stores the six hundred files in some forty seconds, the others in a few.
-      150_000,
+        session.evaluate(
+          async (levels: string[], wantedSounds: string[]) => {
+            if (!navigator.serviceWorker?.controller) return false;
+            const stored: string[] = [];
+            for (const name of await caches.keys()) {
+              for (const request of await (await caches.open(name)).keys())
+                stored.push(request.url);
+            }
+            const whole = (folder: string) =>
+              ['avif', 'webp', 'jpg'].some(
+                (form) =>
+                  stored.filter((url) => url.includes(`/${folder}`) && url.endsWith(`.${form}`))
+                    .length === 10,
+              );
+            const soundsKept = wantedSounds.every((path) =>
+              stored.includes(new URL(path, location.href).href),
+            );
+            return soundsKept && levels.every(whole);
+          },
+          withinReach,
+          sounds,
+        ),
+      60_000,
     );
   } finally {
     await server.close();

@@ -1,9 +1,12 @@
+import { fetchAheadAgain } from '../platform/web/offline/fetchAhead';
+import { runsInstalled } from '../platform/web/offline/installed';
 import { askToKeepStorage } from '../platform/web/persistentStorage';
 import { registerServiceWorker } from '../platform/web/serviceWorker';
 import { difficulties } from '../selection/difficulties';
 import { orderOfNeed } from '../selection/orderOfNeed';
 import { pendingWinKey } from '../selection/pendingWin';
 import type { App } from '../shell/app';
+import { keepEveryLevel } from '../shell/keepEveryLevel';
 import { loadAllScreenCode } from '../shell/screenTable';
 
 /**
@@ -23,6 +26,17 @@ export function startLaterWork(app: App): void {
       .catch(() => {});
   }
   loadAllScreenCode().catch(() => {});
-  if (import.meta.env.PROD)
-    void registerServiceWorker((paths) => orderOfNeed(app.platform.store, difficulties, paths));
+  if (!import.meta.env.PROD) return;
+  const { store } = app.platform;
+  const installed = runsInstalled();
+  void registerServiceWorker(() =>
+    orderOfNeed(store, difficulties, keepEveryLevel(store, installed)),
+  );
+  // A level opened on a grid brings its next two within reach.
+  let route = app.router.current;
+  app.notifier.subscribe(() => {
+    if (app.router.current === route) return;
+    route = app.router.current;
+    void fetchAheadAgain();
+  });
 }

@@ -136,12 +136,35 @@ export interface PictureShelf {
   remove(ids: readonly number[]): Promise<void>;
 }
 
+/** A form a level picture is written in: the JPEG at its named path, or a smaller one beside it. */
+export type PictureForm = 'avif' | 'webp' | 'jpg';
+
+/**
+ * The level pictures in the forms this device decodes, and the copies kept for offline play.
+ * Every promise resolves, whatever the device lacks.
+ */
+export interface LevelPictures {
+  /** The level's forms to try, best first and the JPEG last: those written and decoded here. */
+  formsFor(folder: string, level: number): Promise<readonly PictureForm[]>;
+  /** A picture that would not decode: a broken stored copy is dropped. True when one was. */
+  dropBroken(path: string): Promise<boolean>;
+  /** A level opened or the player's choice changed: what is fetched ahead follows. */
+  wantedChanged(): void;
+  /** Bytes that every level takes in the forms this device takes; 0 where nothing is kept. */
+  everyLevelBytes(): Promise<number>;
+  /** Bytes of the level pictures kept on the device now. */
+  storedBytes(): Promise<number>;
+  /** The game runs as an installed app, in a window of its own. */
+  readonly installed: boolean;
+}
+
 export interface Platform {
   store: KeyValueStore;
   clock: Clock;
   random: RandomSource;
   audio: AudioPort;
   images: ImagePort;
+  levelPictures: LevelPictures;
   device: DeviceServices;
   location: HashLocation;
   frames: FrameScheduler;

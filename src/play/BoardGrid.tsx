@@ -1,4 +1,5 @@
 import { useRef } from 'preact/hooks';
+import type { PictureForm } from '../platform/ports';
 import { say } from '../words/say';
 import type { Board } from './board';
 import { slotName } from './slotNames';
@@ -20,6 +21,8 @@ interface BoardGridProps {
   /** The fewest moves that solve the board as dealt; 0 before the deal. */
   par: number;
   tileNumbers: boolean;
+  /** The forms the tiles are drawn in; none are drawn before they are known to load. */
+  pictureForms: readonly PictureForm[] | undefined;
   covered: boolean;
   /** The last swap's two slots, whose tiles glide to their new places. */
   lastSwap: readonly [number, number] | undefined;
@@ -32,6 +35,7 @@ interface BoardGridProps {
  */
 export function BoardGrid(props: BoardGridProps) {
   const { board, showMirror, showRotation, par, tileNumbers, covered, lastSwap, onTap } = props;
+  const { pictureForms } = props;
   const grid = useRef<HTMLTableElement>(null);
   const roving = useRovingSlots(grid);
   useSwapGlide(grid, lastSwap);
@@ -73,7 +77,9 @@ export function BoardGrid(props: BoardGridProps) {
                       aria-pressed={slot.picked}
                       onClick={() => onTap(index)}
                     >
-                      <TileImage slot={slot} numbered={tileNumbers} />
+                      {pictureForms && (
+                        <TileImage slot={slot} numbered={tileNumbers} forms={pictureForms} />
+                      )}
                     </button>
                   </td>
                 );

@@ -1,10 +1,12 @@
 import { type ComponentChildren, Fragment } from 'preact';
 import { useRef } from 'preact/hooks';
+import type { PictureForm } from '../platform/ports';
 import { BackButton } from '../shell/BackButton';
 import { Logo } from '../shell/Picture';
 import { useFocusOnOpen } from '../shell/useFocusOnOpen';
 import { say } from '../words/say';
 import { boardSlotInTabOrder as boardSlot } from './BoardGrid';
+import { LevelPicture } from './LevelPicture';
 import type { WinResult } from './playScreen';
 import { winLineParts, winLineSeparator } from './winLine';
 
@@ -12,13 +14,31 @@ import { winLineParts, winLineSeparator } from './winLine';
  * The whole picture over the board, with its count; nothing on it to tap. The board under
  * it is inert, so once it goes the focus lands on the board rather than on the page.
  */
-export function PreviewPanel({ picture, count }: { picture: string; count: number }) {
+export function PreviewPanel({
+  picture,
+  forms,
+  count,
+}: {
+  picture: string;
+  /** The forms the picture is drawn in; none is drawn before they are known to load. */
+  forms: readonly PictureForm[] | undefined;
+  count: number;
+}) {
   const panel = useRef<HTMLDivElement>(null);
   useFocusOnOpen(panel, { returnTo: boardSlot });
   return (
     <div ref={panel} class="play-panel preview-panel" data-overlay="preview">
       <Logo class="panel-logo" alt="" />
-      <img class="panel-picture" src={picture} alt={say('solvedPicture')} />
+      {forms ? (
+        <LevelPicture
+          class="panel-picture"
+          src={picture}
+          forms={forms}
+          alt={say('solvedPicture')}
+        />
+      ) : (
+        <span class="panel-picture" />
+      )}
       <p class="preview-count">00:0{count}</p>
     </div>
   );
@@ -63,6 +83,7 @@ function EndPanel({ overlay, heading, action, onAction, onBack, children }: EndP
 
 interface WinPanelProps {
   picture: string;
+  forms: readonly PictureForm[];
   result: WinResult | undefined;
   onNext: () => void;
   onBack: () => void;
@@ -81,7 +102,12 @@ export function WinPanel(props: WinPanelProps) {
       onAction={props.onNext}
       onBack={props.onBack}
     >
-      <img class="panel-picture" src={props.picture} alt={say('solvedPicture')} />
+      <LevelPicture
+        class="panel-picture"
+        src={props.picture}
+        forms={props.forms}
+        alt={say('solvedPicture')}
+      />
       {props.result && (
         <p class="panel-line win-line" data-win-line>
           {winLineParts(props.result).map((part, index) => (

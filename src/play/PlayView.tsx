@@ -47,6 +47,7 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
   // finger, key or Tab.
   const covered = (game.imagePlay && game.previewImg) || game.goodDiv || game.timeFin;
   const variantButton = variantButtons[difficulty.variant];
+  const pictureForms = game.picturesReady ? game.pictureForms : undefined;
   usePlayShortcuts(game, hintShown);
   return (
     <section class="screen play-screen" data-screen={difficulty.playRoute}>
@@ -98,6 +99,7 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
           showRotation={difficulty.variant === 'rotation'}
           par={game.board.par}
           tileNumbers={game.tileNumbers}
+          pictureForms={pictureForms}
           covered={covered}
           lastSwap={game.lastSwap}
           onTap={(index) => game.tapSlot(index)}
@@ -126,11 +128,12 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
       <Announcements game={game} />
 
       {game.imagePlay && game.previewImg && (
-        <PreviewPanel picture={game.preview} count={game.count} />
+        <PreviewPanel picture={game.preview} forms={pictureForms} count={game.count} />
       )}
       {game.goodDiv && (
         <WinPanel
           picture={game.preview}
+          forms={game.pictureForms}
           result={game.winResult}
           onNext={() => game.next()}
           onBack={() => game.back()}

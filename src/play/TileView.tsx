@@ -1,5 +1,7 @@
 import { useRef } from 'preact/hooks';
+import type { PictureForm } from '../platform/ports';
 import type { Slot } from './board';
+import { LevelPicture } from './LevelPicture';
 
 interface DrawnTurn {
   picture: string;
@@ -13,7 +15,15 @@ interface DrawnTurn {
  * is animated (a quarter turn always goes clockwise, 270 → 360 rather than back to 0); a
  * new tile arriving by a swap is drawn at once.
  */
-export function TileImage({ slot, numbered }: { slot: Slot; numbered: boolean }) {
+export function TileImage({
+  slot,
+  numbered,
+  forms,
+}: {
+  slot: Slot;
+  numbered: boolean;
+  forms: readonly PictureForm[];
+}) {
   const drawn = useRef<DrawnTurn | undefined>(undefined);
   const previous = drawn.current;
   const sameTile = previous !== undefined && previous.picture === slot.picture;
@@ -29,9 +39,10 @@ export function TileImage({ slot, numbered }: { slot: Slot; numbered: boolean })
   const transform = `rotate(${angle}deg) scaleX(${slot.mirror})`;
   return (
     <>
-      <img
+      <LevelPicture
         class={`tile-image${turning}`}
         src={slot.picture}
+        forms={forms}
         alt=""
         draggable={false}
         style={{ transform }}

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { ImagePort } from '../platform/ports';
-import { createTestContext, type TestContext } from '../platform/testing/screenContext';
+import type { ImagePort, LevelPictures, PictureForm } from '../platform/ports';
+import {
+  createTestContext,
+  jpegLevelPictures,
+  type TestContext,
+} from '../platform/testing/screenContext';
 import { type Difficulty, easy, hard, normal } from '../selection/difficulties';
 import { LevelGridScreen } from '../selection/levelGrid';
 import { PlayScreen } from './playScreen';
@@ -79,6 +83,98 @@ describe('entering a built-in game', () => {
     expect(game.board.slots[0]?.picked).toBe(false);
     game.back();
     expect(context.navigations).toEqual(['#/app/level']);
+  });
+
+  describe('draws the level in the best form whose ten pictures all load', () => {
+    interface FormCase {
+      what: string;
+      /** Forms the level is written in and the browser decodes. */
+      forms: PictureForm[];
+      /** What fails to decode, by the file's form; "once" fails until its stored copy is dropped. */
+      failing: Partial<Record<PictureForm, 'always' | 'once'>>;
+      /** Which forms have a broken stored copy to drop. */
+      brokenStored?: PictureForm[];
+      drawn: PictureForm[] | 'missing';
+      dropped: number;
+    }
+    it.each<FormCase>([
+      {
+        what: 'AVIF loads',
+        forms: ['avif', 'webp', 'jpg'],
+        failing: {},
+        drawn: ['avif', 'webp'],
+        dropped: 0,
+      },
+      {
+        what: 'AVIF refused, WebP loads',
+        forms: ['avif', 'webp', 'jpg'],
+        failing: { avif: 'always' },
+        drawn: ['webp'],
+        dropped: 0,
+      },
+      {
+        what: 'only the JPEGs load',
+        forms: ['avif', 'webp', 'jpg'],
+        failing: { avif: 'always', webp: 'always' },
+        drawn: [],
+        dropped: 0,
+      },
+      {
+        what: 'a broken stored AVIF is dropped and comes again',
+        forms: ['avif', 'jpg'],
+        failing: { avif: 'once' },
+        brokenStored: ['avif'],
+        drawn: ['avif'],
+        dropped: 1,
+      },
+      {
+        what: 'a copy that is not stored is not dropped: the next form',
+        forms: ['avif', 'jpg'],
+        failing: { avif: 'once' },
+        drawn: [],
+        dropped: 0,
+      },
+      {
+        what: 'nothing loads',
+        forms: ['avif', 'jpg'],
+        failing: { avif: 'always', jpg: 'always' },
+        drawn: 'missing',
+        dropped: 0,
+      },
+    ])('$what', async ({ forms, failing, brokenStored = [], drawn, dropped }) => {
+      const droppedPaths: string[] = [];
+      const formOf = (path: string) => path.split('.').at(-1) as PictureForm;
+      const images: ImagePort = {
+        ...squareNamingImages,
+        decode: (source) => {
+          const failure = failing[formOf(source)];
+          const healed = failure === 'once' && droppedPaths.includes(source);
+          return failure && !healed
+            ? Promise.reject(new Error('not a picture'))
+            : squareNamingImages.decode(source);
+        },
+      };
+      const levelPictures: LevelPictures = {
+        ...jpegLevelPictures,
+        formsFor: async () => forms,
+        dropBroken: async (path) => {
+          if (!brokenStored.includes(formOf(path))) return false;
+          droppedPaths.push(path);
+          return true;
+        },
+      };
+      const { game } = startGame(easy, { images, levelPictures });
+      expect(game.picturesReady).toBe(false);
+      for (let turn = 0; turn < 10; turn += 1) await settle();
+      if (drawn === 'missing') {
+        expect([game.picturesMissing, game.picturesReady]).toEqual([true, false]);
+      } else {
+        expect([game.picturesMissing, game.picturesReady]).toEqual([false, true]);
+        expect(game.pictureForms).toEqual(drawn);
+      }
+      // Each of the ten pictures of the broken form, once.
+      expect(droppedPaths).toHaveLength(dropped * 10);
+    });
   });
 
   it('starts no countdown for a level missing from the timer list', () => {

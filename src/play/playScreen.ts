@@ -1,4 +1,4 @@
-import type { TimerHandle } from '../platform/ports';
+import type { PictureForm, TimerHandle } from '../platform/ports';
 import type { Difficulty } from '../selection/difficulties';
 import type { LevelBest } from '../selection/levelBests';
 import { type StarCount, timerList } from '../selection/levelProgress';
@@ -64,6 +64,12 @@ export class PlayScreen implements Screen {
   countdownRunning = false;
   /** The level's pictures could not be loaded (offline before they were stored). */
   picturesMissing = false;
+  /**
+   * The smaller forms the level's pictures are drawn in, best first, the JPEG behind them;
+   * only once they are known to load is anything of the level drawn.
+   */
+  pictureForms: readonly PictureForm[] = [];
+  picturesReady = false;
   /** Countdown ticks so far: the ring drains by them, whatever the hint adds. */
   ticks = 0;
   warning = false;
@@ -145,6 +151,8 @@ export class PlayScreen implements Screen {
     this.levelName = gameName(own ? undefined : level);
     this.countdownRunning = false;
     this.picturesMissing = false;
+    this.pictureForms = [];
+    this.picturesReady = own;
     this.ticks = 0;
     this.warning = false;
     this.moves = 0;
@@ -198,30 +206,57 @@ export class PlayScreen implements Screen {
         this.startCountdown();
         this.context.notify();
       });
-      this.stopWithoutPictures(level, game);
+      void this.choosePictureForm(level, game);
     }
     this.context.notify();
   }
 
   /**
-   * A level whose pictures cannot be loaded (offline before they were ever stored) is not
-   * played over broken tiles: its timers stop, the board stays closed and the screen says
-   * why; Back leaves as usual.
+   * The level is drawn in the best form whose ten pictures all load: a form the browser or
+   * the network refuses gives way to the next, down to the JPEGs. A stored copy that will not
+   * decode is dropped and fetched again. A level whose pictures cannot be loaded in any form
+   * (offline before they were ever stored) is not played over broken tiles: its timers stop,
+   * the board stays closed and the screen says why; Back leaves as usual.
    */
-  private stopWithoutPictures(level: number, game: number): void {
-    const folder = this.levelFolder(level);
-    const names = ['preview', ...slotIndexes.map((index) => String(index + 1))];
-    Promise.all(
-      names.map((name) => this.context.platform.images.decode(`${folder}/${name}.jpg`)),
-    ).catch(() => {
+  private async choosePictureForm(level: number, game: number): Promise<void> {
+    const { levelPictures } = this.context.platform;
+    const forms = await levelPictures.formsFor(this.difficulty.folder, level);
+    for (const [index, form] of forms.entries()) {
+      const loads = await this.loadsIn(this.levelFolder(level), form);
       if (game !== this.gameNumber) return;
-      this.timers.cancelAll();
-      this.previewImg = false;
-      this.countdownRunning = false;
-      this.picturesMissing = true;
-      this.context.platform.wakeLock.keepOn(false);
-      this.context.notify();
-    });
+      if (loads) {
+        this.pictureForms = forms.slice(index).filter((other) => other !== 'jpg');
+        this.picturesReady = true;
+        this.context.notify();
+        return;
+      }
+    }
+    this.timers.cancelAll();
+    this.previewImg = false;
+    this.countdownRunning = false;
+    this.picturesMissing = true;
+    this.context.platform.wakeLock.keepOn(false);
+    this.context.notify();
+  }
+
+  private async loadsIn(folder: string, form: PictureForm): Promise<boolean> {
+    const { images, levelPictures } = this.context.platform;
+    const names = ['preview', ...slotIndexes.map((index) => String(index + 1))];
+    const failing = async (paths: readonly string[]) => {
+      const decoded = await Promise.all(
+        paths.map((path) =>
+          images.decode(path).then(
+            () => undefined,
+            () => path,
+          ),
+        ),
+      );
+      return decoded.filter((path) => path !== undefined);
+    };
+    const failed = await failing(names.map((name) => `${folder}/${name}.${form}`));
+    if (failed.length === 0) return true;
+    const dropped = await Promise.all(failed.map((path) => levelPictures.dropBroken(path)));
+    return dropped.some(Boolean) && (await failing(failed)).length === 0;
   }
 
   leave(): void {
@@ -524,6 +559,7 @@ export class PlayScreen implements Screen {
     dataStorage.myImageBoolean = saved.kind === 'photo';
     this.levelName = gameName(saved.kind === 'level' ? saved.level : undefined);
     if (saved.kind === 'photo') {
+      this.picturesReady = true;
       dataStorage.pic = saved.photo;
       root.currentImage = saved.photo;
       this.preview = saved.photo;
@@ -547,6 +583,7 @@ export class PlayScreen implements Screen {
     );
     this.preview = `${folder}/preview.jpg`;
     restore((tile) => `${folder}/${tile}.jpg`);
+    void this.choosePictureForm(saved.level, game);
     this.hintCount = saved.hintUsed ? 1 : 0;
     root.loadingShow = false;
     // The game goes on as it was played, whatever the switch says now.

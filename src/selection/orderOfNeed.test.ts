@@ -1,59 +1,69 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryStore } from '../platform/testing/memoryStore';
 import { difficulties } from './difficulties';
-import { orderOfNeed } from './orderOfNeed';
+import { type LevelRef, orderOfNeed } from './orderOfNeed';
 
-const level = (folder: string, n: number) => `images/play/${folder}/${n}/1.jpg`;
-const sounds = ['sounds/muzic.mp3', 'sounds/clickOn.mp3'];
-/** As the build lists them: sounds, then each difficulty's levels in turn. */
-const listed = [
-  ...sounds,
-  ...['easy', 'normal', 'hard'].flatMap((folder) => [1, 2, 3].map((n) => level(folder, n))),
-];
+/** "easy/3" → the level it names. */
+const levels = (...names: string[]): LevelRef[] =>
+  names.map((name) => {
+    const [folder = '', level = ''] = name.split('/');
+    return { folder, level: Number(level) };
+  });
 const records = (open: number) =>
-  JSON.stringify([1, 2, 3].map((number) => ({ number, lock: number > open })));
+  JSON.stringify(
+    Array.from({ length: 20 }, (_, index) => ({ number: index + 1, lock: index + 1 > open })),
+  );
 
 interface Case {
   what: string;
   stored: Record<string, string>;
-  first: string[];
-  rest: string[];
+  everyLevel?: boolean;
+  first: LevelRef[];
+  later: LevelRef[];
 }
 
 describe('orderOfNeed', () => {
   it.each<Case>([
     {
-      what: 'a first visit: level 1 of each difficulty, the sounds, then level by level',
+      what: 'a first visit: level 1 of each difficulty, then levels 2 and 3 of each, nearest first',
       stored: {},
-      first: [level('easy', 1), level('normal', 1), level('hard', 1), ...sounds],
-      rest: [2, 3].flatMap((n) => ['easy', 'normal', 'hard'].map((folder) => level(folder, n))),
+      first: levels('easy/1', 'normal/1', 'hard/1'),
+      later: levels('easy/2', 'normal/2', 'hard/2', 'easy/3', 'normal/3', 'hard/3'),
     },
     {
-      what: 'levels unlocked on Normal come with the open ones',
-      stored: { starArrNormal: records(3) },
+      what: 'levels unlocked on Normal come with the open ones, and move its reach on',
+      stored: { starArrNormal: records(5) },
+      first: levels('easy/1', 'normal/1', 'hard/1', 'normal/2', 'normal/3', 'normal/4', 'normal/5'),
+      later: levels('easy/2', 'hard/2', 'normal/6', 'easy/3', 'hard/3', 'normal/7'),
+    },
+    {
+      what: 'a difficulty with every level open has nothing locked to add',
+      stored: { starArrHard: records(20) },
       first: [
-        level('easy', 1),
-        level('normal', 1),
-        level('hard', 1),
-        level('normal', 2),
-        level('normal', 3),
-        ...sounds,
-      ],
-      rest: [level('easy', 2), level('hard', 2), level('easy', 3), level('hard', 3)],
+        ...levels('easy/1', 'normal/1'),
+        ...Array.from({ length: 20 }, (_, index) => ({ folder: 'hard', level: index + 1 })),
+      ].sort((a, b) => a.level - b.level),
+      later: levels('easy/2', 'normal/2', 'easy/3', 'normal/3'),
     },
     {
       what: 'records that cannot be read open only level 1',
       stored: { starArrEasy: '{not json', starArrHard: '{"lock":false}' },
-      first: [level('easy', 1), level('normal', 1), level('hard', 1), ...sounds],
-      rest: [2, 3].flatMap((n) => ['easy', 'normal', 'hard'].map((folder) => level(folder, n))),
+      first: levels('easy/1', 'normal/1', 'hard/1'),
+      later: levels('easy/2', 'normal/2', 'hard/2', 'easy/3', 'normal/3', 'hard/3'),
     },
-  ])('$what', ({ stored, first, rest }) => {
+  ])('$what', ({ stored, everyLevel = false, first, later }) => {
     const store = createMemoryStore(stored);
-    expect(orderOfNeed(store, difficulties, listed)).toEqual([...first, ...rest]);
+    expect(orderOfNeed(store, difficulties, everyLevel)).toEqual({ first, later });
   });
 
-  it('keeps every file exactly once', () => {
-    const store = createMemoryStore({ starArrEasy: records(2) });
-    expect([...orderOfNeed(store, difficulties, listed)].sort()).toEqual([...listed].sort());
+  it('with every level kept, all sixty come once each, the open ones first', () => {
+    const store = createMemoryStore({ starArrEasy: records(4) });
+    const { first, later } = orderOfNeed(store, difficulties, true);
+    expect(first).toEqual(levels('easy/1', 'normal/1', 'hard/1', 'easy/2', 'easy/3', 'easy/4'));
+    const all = [...first, ...later].map(({ folder, level }) => `${folder}/${level}`);
+    expect(new Set(all).size).toBe(60);
+    expect(all).toHaveLength(60);
+    // Nearest to opening first: the first locked level of each difficulty leads.
+    expect(later.slice(0, 3)).toEqual(levels('normal/2', 'hard/2', 'easy/5'));
   });
 });

@@ -2,32 +2,52 @@ import type { KeyValueStore } from '../platform/ports';
 import type { Difficulty } from './difficulties';
 import { parseJson } from './storedJson';
 
-const levelPicture = /(?:^|\/)images\/play\/(\w+)\/(\d+)\//;
+const levelsPerDifficulty = 20;
+/** Locked levels fetched ahead in each difficulty, beyond the open ones. */
+const lockedAhead = 2;
+
+export interface LevelRef {
+  folder: string;
+  level: number;
+}
+
+/** What is fetched ahead: `first` before the sounds, `later` after them. */
+export interface FetchOrder {
+  first: LevelRef[];
+  later: LevelRef[];
+}
 
 /**
- * The order in which files are fetched ahead for offline play: first the levels the player
- * can open now (level 1 of each difficulty and every level unlocked since), then the
- * sounds, then the locked levels nearest to being opened first, taking the difficulties
- * in turn. Anything else keeps its place after them.
+ * The order in which levels are fetched ahead for offline play: first the levels the player
+ * can open now (level 1 of each difficulty and every level unlocked since), then, after the
+ * sounds, the next two locked levels of each difficulty, nearest to being opened first, the
+ * difficulties in turn. With `everyLevel` every locked level follows in that order.
  */
 export function orderOfNeed(
   store: KeyValueStore,
   difficulties: readonly Difficulty[],
-  paths: readonly string[],
-): string[] {
+  everyLevel: boolean,
+): FetchOrder {
   const open = openLevels(store, difficulties);
-  const rank = (path: string): number => {
-    const match = levelPicture.exec(path);
-    if (!match) return 1;
-    const [, folder, level] = match;
-    const turn = difficulties.findIndex((difficulty) => difficulty.folder === folder);
-    const order = Number(level) * difficulties.length + Math.max(turn, 0);
-    return open.has(`${folder}/${level}`) ? order / 1e6 : 2 + order;
-  };
-  return paths
-    .map((path, index) => ({ path, index, rank: rank(path) }))
-    .sort((a, b) => a.rank - b.rank || a.index - b.index)
-    .map((entry) => entry.path);
+  const first: LevelRef[] = [];
+  const later: (LevelRef & { turn: number; ahead: number })[] = [];
+  difficulties.forEach(({ folder }, turn) => {
+    let ahead = 0;
+    for (let level = 1; level <= levelsPerDifficulty; level += 1) {
+      if (open.has(`${folder}/${level}`)) first.push({ folder, level });
+      else if (everyLevel || ahead < lockedAhead) {
+        later.push({ folder, level, turn, ahead });
+        ahead += 1;
+      }
+    }
+  });
+  later.sort((a, b) => a.ahead - b.ahead || a.level - b.level || a.turn - b.turn);
+  first.sort((a, b) => a.level - b.level || turnOf(difficulties, a) - turnOf(difficulties, b));
+  return { first, later: later.map(({ folder, level }) => ({ folder, level })) };
+}
+
+function turnOf(difficulties: readonly Difficulty[], level: LevelRef): number {
+  return difficulties.findIndex((difficulty) => difficulty.folder === level.folder);
 }
 
 /** "easy/1", "normal/4", …: read leniently, a record that cannot be read opens nothing. */

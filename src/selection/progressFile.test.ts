@@ -23,6 +23,7 @@ function playedStore() {
     savedGame: '{"difficulty":"easy"}',
     relaxedPlay: 'no',
     tileNumbers: 'yes',
+    keepEveryLevel: 'yes',
     language: 'de',
   });
   for (const [difficulty, wins] of [
@@ -131,6 +132,7 @@ describe('a progress file', () => {
     ['best moves with a fraction', withKeys({ bestHard: '{"1":{"moves":2.5,"perfect":false}}' })],
     ['a perfect mark as text', withKeys({ bestHard: '{"1":{"perfect":"yes"}}' })],
     ['a play setting other than yes or no', withKeys({ relaxedPlay: 'maybe' })],
+    ['a choice to keep every level other than yes or no', withKeys({ keepEveryLevel: 'all' })],
     ['a language the game does not speak', withKeys({ language: 'tlh' })],
     ['a language by its name', withKeys({ language: 'Deutsch' })],
     ['more than 1 MB', withKeys({ complexity: `2${' '.repeat(progressFileLimit)}` })],

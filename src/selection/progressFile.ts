@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../platform/ports';
 import { savedGameKey, savedPhotoKey } from '../play/savedGameKeys';
+import { keepEveryLevelKey } from '../shell/keepEveryLevel';
 import type { PlaySetting } from '../shell/playSettings';
 import { soundRecordFrom, soundRecordKey } from '../shell/soundSettings';
 import { isLanguage, languageKey } from '../words/languages';
@@ -50,6 +51,7 @@ const progressReaders = new Map<string, Reader>([
   [complexityKey, (text) => /^[123]$/.test(text)],
   [soundRecordKey, soundChoicesReadable],
   ...playSettings.map((setting): [string, Reader] => [setting, (text) => answers.includes(text)]),
+  [keepEveryLevelKey, (text) => answers.includes(text)],
   [languageKey, isLanguage],
 ]);
 

@@ -4,7 +4,7 @@ import { currentLanguage } from '../words/current';
 import type { WordKey } from '../words/en';
 import { languageNames } from '../words/languageNames';
 import { isLanguage, type Language, languages } from '../words/languages';
-import { say } from '../words/say';
+import { say, sayNumber } from '../words/say';
 import { BackButton } from './BackButton';
 import { QuestionDialog } from './QuestionDialog';
 import type { ProgressNote } from './rules';
@@ -16,6 +16,21 @@ const noteText: Record<ProgressNote, WordKey | undefined> = {
   loaded: 'progressLoaded',
   notProgress: 'notProgress',
 };
+
+/** "1.2 MB", or "640 KB" under a megabyte, with the language's decimal sign. */
+function size(bytes: number): string {
+  const megabytes = bytes / (1024 * 1024);
+  return megabytes < 1
+    ? say('kilobytes', { count: Math.round(bytes / 1024) })
+    : say('megabytes', { count: sayNumber(megabytes, oneDecimal) });
+}
+
+const oneDecimal: Intl.NumberFormatOptions = { minimumFractionDigits: 1, maximumFractionDigits: 1 };
+
+function offlineSizes(every: number | undefined, kept: number | undefined): string {
+  if (every === undefined || kept === undefined) return '';
+  return say('offlineSizes', { every: size(every), kept: size(kept) });
+}
 
 export function RulesView({ controller: rules }: ScreenViewProps<'rules'>) {
   const files = useMemo(() => createWebProgressFiles(), []);
@@ -39,6 +54,22 @@ export function RulesView({ controller: rules }: ScreenViewProps<'rules'>) {
           <h2>{say('thePuzzle')}</h2>
           <p>{say('thePuzzleText')}</p>
         </article>
+        <section class="offline-levels" aria-labelledby="offline-heading">
+          <h2 id="offline-heading">{say('offlinePlay')}</h2>
+          <button
+            type="button"
+            class="keep-switch"
+            aria-pressed={rules.keepEveryLevel}
+            data-keep-every-level
+            onClick={() => rules.toggleKeepEveryLevel()}
+          >
+            <span class="keep-switch-knob" aria-hidden="true" />
+            {say('keepEveryLevel')}
+          </button>
+          <p class="offline-sizes" data-offline-sizes>
+            {offlineSizes(rules.everyLevelBytes, rules.keptBytes)}
+          </p>
+        </section>
         <section class="progress-transfer" aria-labelledby="progress-heading">
           <h2 id="progress-heading">{say('yourProgress')}</h2>
           <div class="progress-buttons">

@@ -1,6 +1,8 @@
+import type { TimerHandle } from '../platform/ports';
 import type { ProgressValues } from '../selection/progressFile';
 import { type Language, languageKey } from '../words/languages';
 import { loadWords } from '../words/say';
+import { keepEveryLevel, storeKeepEveryLevel } from './keepEveryLevel';
 import { speak, wantedLanguage } from './language';
 import { lazyModule } from './lazyModule';
 import { LeaveOnce } from './leaveOnce';
@@ -11,12 +13,23 @@ import { readSoundRecord, soundEffectsOn } from './soundSettings';
 // Reading and writing progress files is needed only here, so it stays off the first screen.
 const progressCode = lazyModule(() => import('../selection/progressFile'));
 
+/** How often the kept size is read again while the rules are shown: it grows as levels come. */
+const sizeRefreshMilliseconds = 2000;
+
 /** The line under the progress buttons. */
 export type ProgressNote = 'none' | 'loaded' | 'notProgress';
 
 /** `rulesCtrl`: two short texts on how to play, and the player's progress to carry along. */
 export class RulesCtrl implements Screen {
   progressNote: ProgressNote = 'none';
+  /** "Keep every level for offline play". */
+  keepEveryLevel = false;
+  /** Bytes all levels take on this device, and those kept now; unknown until measured. */
+  everyLevelBytes: number | undefined;
+  keptBytes: number | undefined;
+  private sizeRefresh: TimerHandle | undefined;
+  /** Moves on with every visit and every leave: a size read for an earlier visit is dropped. */
+  private visit = 0;
 
   private files: ProgressFiles | undefined;
   /** The checked file's progress, waiting on "Replace your progress?". */
@@ -43,7 +56,47 @@ export class RulesCtrl implements Screen {
     this.pending = undefined;
     this.exit.open();
     this.context.root.loadingShow = false;
+    this.keepEveryLevel = this.storedKeepChoice();
+    this.visit += 1;
+    this.measureSizes();
     progressCode.load().catch(() => {});
+  }
+
+  leave(): void {
+    this.visit += 1;
+    this.context.platform.clock.cancel(this.sizeRefresh);
+    this.sizeRefresh = undefined;
+  }
+
+  /** The switch: every level is fetched and kept, or only those within the player's reach. */
+  toggleKeepEveryLevel(): void {
+    const { audio, platform } = this.context;
+    audio.cardOpen();
+    this.keepEveryLevel = !this.keepEveryLevel;
+    storeKeepEveryLevel(platform.store, this.keepEveryLevel);
+    platform.levelPictures.wantedChanged();
+    this.context.notify();
+  }
+
+  private storedKeepChoice(): boolean {
+    const { store, levelPictures } = this.context.platform;
+    return keepEveryLevel(store, levelPictures.installed);
+  }
+
+  /** The sizes on the screen, read now and again every few seconds while it is shown. */
+  private measureSizes(): void {
+    const { clock, levelPictures } = this.context.platform;
+    const visit = this.visit;
+    clock.cancel(this.sizeRefresh);
+    Promise.all([levelPictures.everyLevelBytes(), levelPictures.storedBytes()]).then(
+      ([every, kept]) => {
+        if (visit !== this.visit) return;
+        this.everyLevelBytes = every;
+        this.keptBytes = kept;
+        this.context.notify();
+        this.sizeRefresh = clock.afterWallTime(sizeRefreshMilliseconds, () => this.measureSizes());
+      },
+    );
   }
 
   /** "Save progress": the stored progress as a file for the player to keep. */
@@ -82,6 +135,8 @@ export class RulesCtrl implements Screen {
       delete this.context.dataStorage.pendingWin;
       delete this.context.dataStorage.resumeGame;
       root.soundButton = soundEffectsOn(readSoundRecord(platform.store));
+      this.keepEveryLevel = this.storedKeepChoice();
+      platform.levelPictures.wantedChanged();
       this.progressNote = 'loaded';
       // The file carries its language choice, or none: the game then follows the browser.
       this.speakWanted();

@@ -28,6 +28,11 @@ export const de: Words = {
   progressLoaded: 'Dein Spielstand ist geladen',
   notProgress: 'In dieser Datei ist kein Spielstand von diesem Spiel',
   replaceProgress: 'Deinen Spielstand ersetzen?',
+  offlinePlay: 'Offline spielen',
+  keepEveryLevel: 'Alle Level offline verfügbar machen',
+  offlineSizes: 'Alle Level brauchen {every}. Jetzt auf diesem Gerät: {kept}.',
+  kilobytes: '{count} KB',
+  megabytes: '{count} MB',
 
   relaxed: 'Entspannt',
   tileNumbers: 'Nummern',

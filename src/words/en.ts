@@ -30,6 +30,11 @@ export const en = {
   progressLoaded: 'Your progress is loaded',
   notProgress: 'This file holds no progress of this game',
   replaceProgress: 'Replace your progress?',
+  offlinePlay: 'Offline play',
+  keepEveryLevel: 'Keep every level for offline play',
+  offlineSizes: 'Every level takes {every}. Kept on this device now: {kept}.',
+  kilobytes: '{count} KB',
+  megabytes: '{count} MB',
 
   relaxed: 'Relaxed',
   tileNumbers: 'Tile numbers',

@@ -28,6 +28,11 @@ export const es: Words = {
   progressLoaded: 'Tu progreso se ha cargado',
   notProgress: 'Este archivo no tiene progreso de este juego',
   replaceProgress: '¿Reemplazar tu progreso?',
+  offlinePlay: 'Jugar sin conexión',
+  keepEveryLevel: 'Guardar todos los niveles para jugar sin conexión',
+  offlineSizes: 'Todos los niveles ocupan {every}. Guardado ahora en este dispositivo: {kept}.',
+  kilobytes: '{count} KB',
+  megabytes: '{count} MB',
 
   relaxed: 'Relajado',
   tileNumbers: 'Números',

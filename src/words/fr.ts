@@ -29,6 +29,11 @@ export const fr: Words = {
   progressLoaded: 'Ta progression est chargée',
   notProgress: 'Ce fichier ne contient aucune progression de ce jeu',
   replaceProgress: 'Remplacer ta progression\u202f?',
+  offlinePlay: 'Jouer hors ligne',
+  keepEveryLevel: 'Garder tous les niveaux pour jouer hors ligne',
+  offlineSizes: 'Tous les niveaux prennent {every}. Gardé sur cet appareil\u202f: {kept}.',
+  kilobytes: '{count}\u00a0Ko',
+  megabytes: '{count}\u00a0Mo',
 
   relaxed: 'Détente',
   tileNumbers: 'Numéros',

@@ -28,6 +28,11 @@ export const ja: Words = {
   progressLoaded: '記録を読み込みました',
   notProgress: 'このファイルには、このゲームの記録がありません',
   replaceProgress: '今の記録を置き換えますか？',
+  offlinePlay: 'オフラインでプレイ',
+  keepEveryLevel: '全レベルをオフライン用に保存',
+  offlineSizes: '全レベルで{every}。この端末に保存済み：{kept}。',
+  kilobytes: '{count} KB',
+  megabytes: '{count} MB',
 
   relaxed: 'のんびり',
   tileNumbers: '番号',

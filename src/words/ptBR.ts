@@ -28,6 +28,11 @@ export const ptBR: Words = {
   progressLoaded: 'Seu progresso foi carregado',
   notProgress: 'Este arquivo não tem progresso deste jogo',
   replaceProgress: 'Substituir o seu progresso?',
+  offlinePlay: 'Jogar offline',
+  keepEveryLevel: 'Guardar todos os níveis para jogar offline',
+  offlineSizes: 'Todos os níveis ocupam {every}. Guardado agora neste aparelho: {kept}.',
+  kilobytes: '{count} KB',
+  megabytes: '{count} MB',
 
   relaxed: 'Relaxado',
   tileNumbers: 'Números',

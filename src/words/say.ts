@@ -57,7 +57,8 @@ function fill(text: string, values: Values): string {
   return text.replace(/\{(\w+)\}/g, (whole, name: string) => {
     const value = values[name];
     if (value === undefined) return whole;
-    return typeof value === 'number' ? sayNumber(value) : value;
+    // Counts and sizes read as one number, never split by a thousands sign.
+    return typeof value === 'number' ? sayNumber(value, { useGrouping: false }) : value;
   });
 }
 

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { PLAN, SCENES } from '../../src/scenes/index.mjs';
 import type { RgbImage } from '../../src/scenes/measures.mjs';
 import { modernForms } from '../../src/shell/pictureForms.js';
-import { allLevels, LEVEL_BUDGET, LEVEL_FILES } from './lib/levels.mjs';
+import { allLevels, LEVEL_BUDGET, LEVEL_NAMES, MODERN_FORMS } from './lib/levels.mjs';
 import { loudness, MUSIC_BOUNDS } from './lib/loudness.mjs';
 import { readability, readabilityFaults } from './lib/metrics.mjs';
 import { mp3Frames } from './lib/mp3.mjs';
@@ -25,50 +25,57 @@ async function rgb(file: URL): Promise<RgbImage> {
   return { data, width: info.width, height: info.height };
 }
 
-it('every level preview is exactly its nine tiles in reading order', async () => {
-  const faults: string[] = [];
-  for (const level of LEVELS) {
-    const dir = new URL(`images/play/${level}/`, PUBLIC);
-    const preview = await rgb(new URL('preview.jpg', dir));
-    const pictureSide = preview.width;
-    const tileSide = pictureSide / 3;
-    if (preview.height !== pictureSide || tileSide % BLOCK !== 0) {
-      faults.push(`${level}/preview.jpg is ${preview.width}x${preview.height}`);
-      continue;
-    }
-    for (let k = 1; k <= 9; k++) {
-      const tile = await rgb(new URL(`${k}.jpg`, dir));
-      if (tile.width !== tileSide || tile.height !== tileSide) {
-        faults.push(`${level}/${k}.jpg is ${tile.width}x${tile.height}`);
+it.each(['jpg', ...MODERN_FORMS])(
+  'every level preview in %s is exactly its nine tiles in reading order',
+  async (form) => {
+    const faults: string[] = [];
+    for (const level of LEVELS) {
+      const dir = new URL(`images/play/${level}/`, PUBLIC);
+      // The smaller forms are written only where they pay; the JPEGs always are.
+      if (form !== 'jpg' && !(await readdir(dir)).includes(`preview.${form}`)) continue;
+      const preview = await rgb(new URL(`preview.${form}`, dir));
+      const pictureSide = preview.width;
+      const tileSide = pictureSide / 3;
+      if (preview.height !== pictureSide || tileSide % BLOCK !== 0) {
+        faults.push(`${level}/preview.${form} is ${preview.width}x${preview.height}`);
         continue;
       }
-      const ox = ((k - 1) % 3) * tileSide;
-      const oy = Math.floor((k - 1) / 3) * tileSide;
-      const per = tileSide / BLOCK;
-      const blocks = new Float64Array(per * per * 3);
-      let sum = 0;
-      for (let y = 0; y < tileSide; y++) {
-        for (let x = 0; x < tileSide; x++) {
-          for (let c = 0; c < 3; c++) {
-            const d =
-              tile.data[(y * tileSide + x) * 3 + c] -
-              preview.data[((oy + y) * pictureSide + ox + x) * 3 + c];
-            sum += Math.abs(d);
-            blocks[(Math.floor(y / BLOCK) * per + Math.floor(x / BLOCK)) * 3 + c] += d;
+      for (let k = 1; k <= 9; k++) {
+        const tile = await rgb(new URL(`${k}.${form}`, dir));
+        if (tile.width !== tileSide || tile.height !== tileSide) {
+          faults.push(`${level}/${k}.${form} is ${tile.width}x${tile.height}`);
+          continue;
+        }
+        const ox = ((k - 1) % 3) * tileSide;
+        const oy = Math.floor((k - 1) / 3) * tileSide;
+        const per = tileSide / BLOCK;
+        const blocks = new Float64Array(per * per * 3);
+        let sum = 0;
+        for (let y = 0; y < tileSide; y++) {
+          for (let x = 0; x < tileSide; x++) {
+            for (let c = 0; c < 3; c++) {
+              const d =
+                tile.data[(y * tileSide + x) * 3 + c] -
+                preview.data[((oy + y) * pictureSide + ox + x) * 3 + c];
+              sum += Math.abs(d);
+              blocks[(Math.floor(y / BLOCK) * per + Math.floor(x / BLOCK)) * 3 + c] += d;
+            }
           }
         }
-      }
-      const mean = sum / (tileSide * tileSide * 3);
-      const block = Math.max(...Array.from(blocks, (b) => Math.abs(b) / (BLOCK * BLOCK)));
-      if (mean >= MAX_MEAN || block > MAX_BLOCK) {
-        faults.push(
-          `${level}/${k}.jpg differs from its part of the preview: mean ${mean.toFixed(2)}, worst block ${block.toFixed(1)}`,
-        );
+        const mean = sum / (tileSide * tileSide * 3);
+        const block = Math.max(...Array.from(blocks, (b) => Math.abs(b) / (BLOCK * BLOCK)));
+        if (mean >= MAX_MEAN || block > MAX_BLOCK) {
+          faults.push(
+            `${level}/${k}.${form} differs from its part of the preview: mean ${mean.toFixed(2)}, worst block ${block.toFixed(1)}`,
+          );
+        }
       }
     }
-  }
-  expect(faults).toEqual([]);
-});
+    expect(faults).toEqual([]);
+  },
+  // Sixty AVIF pictures take a while to decode.
+  60_000,
+);
 
 it('every level reads plainly for its difficulty: shapes under mirroring or turning, colours between tiles', async () => {
   const faults: string[] = [];
@@ -96,14 +103,17 @@ it('the sixty pictures are of many kinds: each kind at most once per difficulty,
   }
 });
 
-it(`each level folder holds its ten files within ${LEVEL_BUDGET / 1024} KB`, async () => {
+it(`each level folder holds its ten JPEGs within ${LEVEL_BUDGET / 1024} KB, and each smaller form all ten or none`, async () => {
   const over: string[] = [];
   for (const level of LEVELS) {
     const dir = new URL(`images/play/${level}/`, PUBLIC);
     const names = await readdir(dir);
-    expect(names.sort()).toEqual([...LEVEL_FILES].sort());
+    const forms = ['jpg', ...MODERN_FORMS.filter((form) => names.includes(`preview.${form}`))];
+    expect(names.sort()).toEqual(
+      forms.flatMap((form) => LEVEL_NAMES.map((name) => `${name}.${form}`)).sort(),
+    );
     let bytes = 0;
-    for (const name of names) bytes += (await stat(new URL(name, dir))).size;
+    for (const name of LEVEL_NAMES) bytes += (await stat(new URL(`${name}.jpg`, dir))).size;
     if (bytes > LEVEL_BUDGET) over.push(`${level} is ${(bytes / 1024).toFixed(1)} KB`);
   }
   expect(over).toEqual([]);

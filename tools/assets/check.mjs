@@ -1,25 +1,29 @@
 // @ts-check
 // Reads the committed level pictures and the music and prints the figures that matter to a
-// player: tile and preview sizes, bytes per level and in all, how plainly each Normal tile's
+// player: tile and preview sizes, bytes per level and in all (per form), how close each form
+// comes to the raster it was encoded from (PSNR, per level), how plainly each Normal tile's
 // mirror image and each Hard tile's turns show in its shapes, how much the tiles of one
 // picture differ in colour, and how loud the music plays. Exits non-zero if any is out of
 // bounds.
 
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
+import { PLAN } from '../../src/scenes/index.mjs';
 import {
   allLevels,
   FOLDERS,
   LEVEL_BUDGET,
-  LEVEL_FILES,
+  LEVEL_NAMES,
   levelDir,
   MIN_PREVIEW,
   MIN_TILE,
+  MODERN_FORMS,
+  SEEDS_FILE,
   TOTAL_BUDGET,
 } from './lib/levels.mjs';
 import { loudness, MUSIC_BOUNDS } from './lib/loudness.mjs';
 import { readability, readabilityFaults } from './lib/metrics.mjs';
-import { decodeRgb } from './lib/picture.mjs';
+import { cutTiles, decodeRgb, levelSvg, psnr, renderRgb } from './lib/picture.mjs';
 
 const PUBLIC = new URL('../../public/', import.meta.url);
 const kb = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -31,6 +35,14 @@ const figure = (value) => /** @type {Figure} */ ({ value, where: '' });
 /** @type {string[]} */
 const problems = [];
 let total = 0;
+/** @type {Record<string, number>} */
+const formTotals = { jpg: 0, avif: 0, webp: 0 };
+/** @type {Record<string, number>} */
+const formLevels = { jpg: 0, avif: 0, webp: 0 };
+/** @type {Record<string, string>} */
+const seeds = JSON.parse(await readFile(SEEDS_FILE, 'utf8'));
+const decodedData = async (/** @type {URL} */ file) => (await decodeRgb(fileURLToPath(file))).data;
+console.log('sharpness, PSNR in dB against the raster each level is drawn from (preview / tiles):');
 const worst = Object.fromEntries(
   FOLDERS.map((f) => [
     f,
@@ -50,13 +62,51 @@ for (const { folder, n } of allLevels()) {
   const dir = new URL(rel, PUBLIC);
   const w = worst[folder];
   const names = (await readdir(dir)).sort();
-  if (names.join() !== [...LEVEL_FILES].sort().join())
-    problems.push(`${rel} holds ${names.join(', ')}`);
+  const forms = ['jpg', ...MODERN_FORMS.filter((form) => names.includes(`preview.${form}`))];
+  const expected = forms.flatMap((form) => LEVEL_NAMES.map((name) => `${name}.${form}`));
+  if (names.join() !== expected.sort().join()) problems.push(`${rel} holds ${names.join(', ')}`);
   let bytes = 0;
-  for (const name of names) bytes += (await stat(new URL(name, dir))).size;
+  for (const form of forms) {
+    let formBytes = 0;
+    for (const name of LEVEL_NAMES) formBytes += (await stat(new URL(`${name}.${form}`, dir))).size;
+    formTotals[form] += formBytes;
+    formLevels[form] += 1;
+    if (form === 'jpg') bytes = formBytes;
+  }
   total += bytes;
   if (bytes > w.level.value) w.level = { value: bytes, where: rel };
   if (bytes > LEVEL_BUDGET) problems.push(`${rel} is ${kb(bytes)}`);
+
+  const seed = seeds[`${folder}/${n}`];
+  if (!seed) problems.push(`${rel} has no recorded seed`);
+  else {
+    const level = PLAN[folder][n - 1];
+    const raster = await renderRgb(levelSvg(level, seed), level);
+    const tileRasters = await cutTiles(raster);
+    /** @type {Record<string, [number, number]>} */
+    const sharpness = {};
+    for (const form of forms) {
+      const preview = psnr([raster], [await decodedData(new URL(`preview.${form}`, dir))]);
+      const tiles = psnr(
+        tileRasters,
+        await Promise.all(
+          LEVEL_NAMES.slice(1).map((name) => decodedData(new URL(`${name}.${form}`, dir))),
+        ),
+      );
+      sharpness[form] = [preview, tiles];
+    }
+    const [jpegPreview, jpegTiles] = sharpness.jpg;
+    for (const form of forms.slice(1)) {
+      const [preview, tiles] = sharpness[form];
+      if (preview < jpegPreview || tiles < jpegTiles)
+        problems.push(`${rel} ${form} is less sharp than its JPEG`);
+    }
+    console.log(
+      `  ${`${folder}/${n}`.padEnd(10)} ${forms
+        .map((form) => `${form} ${sharpness[form].map((value) => value.toFixed(2)).join(' / ')}`)
+        .join('   ')}`,
+    );
+  }
 
   const preview = await decodeRgb(fileURLToPath(new URL('preview.jpg', dir)));
   const tiles = [];
@@ -101,7 +151,11 @@ for (const folder of FOLDERS) {
   console.log(line(`worst turn shape${bounded('hard')}`, w.turn, fixed));
   console.log(line('worst sibling colour', w.sibling, fixed));
 }
-console.log(`all sixty levels: ${(total / 1024 / 1024).toFixed(2)} MB`);
+console.log(`all sixty levels: ${(total / 1024 / 1024).toFixed(2)} MB of JPEG`);
+for (const form of ['jpg', ...MODERN_FORMS])
+  console.log(
+    `  ${form.padEnd(5)} ${formLevels[form]} levels, ${(formTotals[form] / 1024 / 1024).toFixed(2)} MB`,
+  );
 if (total > TOTAL_BUDGET) problems.push(`the levels take ${kb(total)}`);
 
 const music = new Uint8Array(await readFile(new URL('sounds/muzic.mp3', PUBLIC)));

@@ -3,7 +3,7 @@ import { AudioService } from '../../shell/audioService';
 import { SoundTrack } from '../../shell/music';
 import type { RouteName } from '../../shell/routes';
 import type { ScreenContext } from '../../shell/screen';
-import type { DeviceServices, ImagePort } from '../ports';
+import type { DeviceServices, ImagePort, LevelPictures } from '../ports';
 import { createFakeClock, type FakeClock } from './fakeClock';
 import { createMemoryShelf, type MemoryShelf } from './memoryShelf';
 import { createMemoryStore, type MemoryStore } from './memoryStore';
@@ -37,6 +37,16 @@ const noImages: ImagePort = {
   },
 };
 
+/** JPEGs only, nothing kept for offline play. */
+export const jpegLevelPictures: LevelPictures = {
+  formsFor: async () => ['jpg'],
+  dropBroken: async () => false,
+  wantedChanged: () => {},
+  everyLevelBytes: async () => 0,
+  storedBytes: async () => 0,
+  installed: false,
+};
+
 const quietDevice: DeviceServices = {
   onReady: (action) => action(),
   onPause: () => {},
@@ -59,6 +69,7 @@ export function createTestContext(
     random?: readonly number[];
     store?: Record<string, string>;
     images?: ImagePort;
+    levelPictures?: LevelPictures;
     dataStorage?: DataStorage;
     root?: Partial<RootValues>;
   } = {},
@@ -90,6 +101,7 @@ export function createTestContext(
         },
       },
       images: options.images ?? noImages,
+      levelPictures: options.levelPictures ?? jpegLevelPictures,
       device: quietDevice,
       location: { read: () => '', replace: () => {}, onChange: () => {} },
       frames: { afterPaint: (action) => action() },

@@ -28,6 +28,9 @@ export function createWebPlatform(): { platform: Platform; loadLaterPorts: () =>
     get images() {
       return later.get().images;
     },
+    get levelPictures() {
+      return later.get().levelPictures;
+    },
     get shelf() {
       return later.get().shelf;
     },

@@ -1,5 +1,6 @@
 import type { DeviceServices } from '../ports';
 import { createWebImages } from './images';
+import { createWebLevelPictures } from './offline/levelPictures';
 import { createWebPictureShelf } from './pictureShelf';
 import { createWebWakeLock } from './wakeLock';
 
@@ -12,6 +13,7 @@ export { createMusicTrack } from './musicTrack';
 export function createLaterPorts(device: Pick<DeviceServices, 'onPause' | 'onResume'>) {
   return {
     images: createWebImages(),
+    levelPictures: createWebLevelPictures(),
     shelf: createWebPictureShelf(),
     wakeLock: createWebWakeLock(device),
   };

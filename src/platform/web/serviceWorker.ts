@@ -1,22 +1,22 @@
-import { fetchAhead, markSaveData } from './fetchAhead';
+import { bestDecodedForm } from './offline/decodedForms';
+import { type FetchPlan, saveDataOn, startFetchingAhead } from './offline/fetchAhead';
+import { leaveMark, pictureFormKey, saveDataKey } from './offline/marks';
 
 /**
  * Registers the generated worker, which installs with the app shell and level 1 of every
- * difficulty, then fetches the rest ahead while the page is idle, so the whole game plays
- * offline after one visit. A new worker waits until every window of the game is closed, so
- * it never takes over a running game. Offline play is a bonus: any failure leaves the game
- * as it is.
+ * difficulty, then fetches ahead while the page is idle what `plan` says the player can
+ * reach. A new worker waits until every window of the game is closed, so it never takes
+ * over a running game. Offline play is a bonus: any failure leaves the game as it is.
  */
-export async function registerServiceWorker(
-  ordered: (paths: readonly string[]) => string[],
-): Promise<void> {
+export async function registerServiceWorker(plan: () => FetchPlan): Promise<void> {
   if (!('serviceWorker' in navigator)) return;
   try {
-    // Should the mark fail, the worker still comes; it then stores level 1 in any case.
-    await markSaveData().catch(() => {});
+    // Should a mark fail, the worker still comes; it then stores level 1 as JPEGs.
+    await leaveMark(saveDataKey, saveDataOn() ? 'on' : undefined).catch(() => {});
+    await leaveMark(pictureFormKey, await bestDecodedForm()).catch(() => {});
     await navigator.serviceWorker.register('sw.js', { scope: './' });
     await untilControlled();
-    await fetchAhead(ordered);
+    await startFetchingAhead(plan);
   } catch {
     // No worker, no storage or no network: the next start tries again.
   }

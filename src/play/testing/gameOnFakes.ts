@@ -1,4 +1,4 @@
-import type { ImagePort, PixelBlock } from '../../platform/ports';
+import type { ImagePort, LevelPictures, PixelBlock } from '../../platform/ports';
 import { createTestContext, type TestContext } from '../../platform/testing/screenContext';
 import { type Difficulty, difficulties } from '../../selection/difficulties';
 import type { DataStorage } from '../../shell/appState';
@@ -36,6 +36,7 @@ export interface GameOptions {
   /** Stored values beside every difficulty's start time. */
   store?: Record<string, string>;
   images?: ImagePort;
+  levelPictures?: LevelPictures;
   random?: readonly number[];
 }
 
@@ -64,6 +65,7 @@ export function gameContext(options: GameOptions = {}): TestContext {
     dataStorage,
     root: { levelCount: 20, loadingShow: true, currentImage: 'data:image/png;base64,CROP' },
     images: options.images ?? squareNamingImages,
+    levelPictures: options.levelPictures,
     random: options.random,
   });
 }

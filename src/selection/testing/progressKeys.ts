@@ -1,3 +1,4 @@
+import { keepEveryLevelKey } from '../../shell/keepEveryLevel';
 import { soundRecordKey } from '../../shell/soundSettings';
 import { difficulties } from '../difficulties';
 
@@ -14,5 +15,6 @@ export const progressKeys = [
   soundRecordKey,
   'relaxedPlay',
   'tileNumbers',
+  keepEveryLevelKey,
   'language',
 ];

@@ -1,11 +1,30 @@
 // @ts-check
 // Builds the level pictures: draw, rasterise once, cut nine tiles, and keep re-drawing
-// (with the next seed) until every tile reads plainly for its difficulty.
-import { mkdir, rm, writeFile } from 'node:fs/promises';
+// (with the next seed) until every tile reads plainly for its difficulty. Beside the JPEGs,
+// the same raster in smaller forms at no less sharpness.
+import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { PLAN } from '../../../src/scenes/index.mjs';
-import { allLevels, FOLDERS, LEVEL_BUDGET, levelDir } from './levels.mjs';
+import {
+  allLevels,
+  FOLDERS,
+  LEVEL_BUDGET,
+  LEVEL_NAMES,
+  levelDir,
+  MODERN_FORMS,
+  PICTURE,
+  SEEDS_FILE,
+  TILE,
+} from './levels.mjs';
 import { readability, SHAPE_FLOOR, SIBLING_FLOOR } from './metrics.mjs';
-import { decodeRgb, encodeLevel, levelSvg, renderRgb } from './picture.mjs';
+import {
+  cutTiles,
+  decodeRgb,
+  encodeForm,
+  encodeLevel,
+  levelSvg,
+  psnr,
+  renderRgb,
+} from './picture.mjs';
 
 /** Margins over the check's floors, so a level never sits on the edge of failing. */
 const SHAPE_AIM = SHAPE_FLOOR + 1;
@@ -63,6 +82,8 @@ function score(folder, r) {
  * @property {number} bytes
  * @property {import('../../../src/scenes/measures.mjs').Readability} read
  * @property {number} score
+ * @property {string} seed
+ * @property {Buffer} rgb the raster every file is encoded from
  */
 
 /**
@@ -75,17 +96,101 @@ export async function buildLevel(folder, n) {
   /** @type {LevelResult | null} */
   let best = null;
   for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt++) {
-    const rgb = await renderRgb(levelSvg(level, `${folder}/${n}/${attempt}`), level);
+    const seed = `${folder}/${n}/${attempt}`;
+    const rgb = await renderRgb(levelSvg(level, seed), level);
     const encoded = await encodeWithinBudget(rgb);
     const tiles = await Promise.all(encoded.files.slice(1).map((f) => decodeRgb(f)));
     const read = await readability(tiles);
     const s = score(folder, read) - (encoded.bytes > LEVEL_BUDGET ? 1000 : 0);
     if (!best || s > best.score)
-      best = { folder, n, scene: level.scene, attempt, ...encoded, read, score: s };
+      best = { folder, n, scene: level.scene, attempt, ...encoded, read, score: s, seed, rgb };
     if (s >= 1) break;
   }
   if (!best) throw new Error('no attempt made');
   return best;
+}
+
+/** Where each modern form's search for the lowest quality as sharp as the JPEG starts. */
+const FORM_QUALITIES = {
+  avif: { start: 40, step: 4, min: 12, max: 92 },
+  webp: { start: 90, step: 3, min: 60, max: 100 },
+};
+
+/**
+ * @typedef {object} FormFiles
+ * @property {'avif' | 'webp'} form
+ * @property {Buffer[]} files preview then tiles 1..9
+ * @property {number} bytes
+ * @property {number} previewQuality
+ * @property {number} tileQuality
+ */
+
+/**
+ * The level in each modern form where that pays: the lowest quality whose preview, and
+ * whose nine tiles together, come back at least as close to the raster (PSNR) as the JPEG
+ * files do, kept only when its ten files are smaller than the JPEG's.
+ * @param {Buffer} rgb
+ * @param {Buffer[]} jpegFiles preview then tiles 1..9
+ * @returns {Promise<FormFiles[]>}
+ */
+export async function encodeModernForms(rgb, jpegFiles) {
+  const previewRaster = [rgb];
+  const tileRasters = await cutTiles(rgb);
+  const decodeAll = (/** @type {Buffer[]} */ files) =>
+    Promise.all(files.map(async (file) => (await decodeRgb(file)).data));
+  const jpegBytes = jpegFiles.reduce((sum, file) => sum + file.length, 0);
+  const previewFloor = psnr(previewRaster, await decodeAll(jpegFiles.slice(0, 1)));
+  const tileFloor = psnr(tileRasters, await decodeAll(jpegFiles.slice(1)));
+  /** @type {FormFiles[]} */
+  const kept = [];
+  for (const form of MODERN_FORMS) {
+    const preview = await lowestSharpQuality(form, previewRaster, PICTURE, previewFloor, decodeAll);
+    const tiles = await lowestSharpQuality(form, tileRasters, TILE, tileFloor, decodeAll);
+    if (!preview || !tiles) continue;
+    const files = [...preview.files, ...tiles.files];
+    const bytes = files.reduce((sum, file) => sum + file.length, 0);
+    if (bytes < jpegBytes)
+      kept.push({
+        form,
+        files,
+        bytes,
+        previewQuality: preview.quality,
+        tileQuality: tiles.quality,
+      });
+  }
+  return kept;
+}
+
+/**
+ * @param {'avif' | 'webp'} form
+ * @param {Buffer[]} rasters
+ * @param {number} side
+ * @param {number} floor PSNR to reach
+ * @param {(files: Buffer[]) => Promise<ArrayLike<number>[]>} decodeAll
+ * @returns {Promise<{ files: Buffer[], quality: number } | null>}
+ */
+async function lowestSharpQuality(form, rasters, side, floor, decodeAll) {
+  const { start, step, min, max } = FORM_QUALITIES[form];
+  /** @param {number} quality */
+  const sharpEnough = async (quality) => {
+    const files = await Promise.all(
+      rasters.map((raster) => encodeForm(raster, side, form, quality)),
+    );
+    return psnr(rasters, await decodeAll(files)) >= floor ? { files, quality } : null;
+  };
+  let found = await sharpEnough(start);
+  if (found) {
+    for (let quality = start - step; quality >= min; quality -= step) {
+      const lower = await sharpEnough(quality);
+      if (!lower) break;
+      found = lower;
+    }
+    return found;
+  }
+  for (let quality = start + step; quality <= max && !found; quality += step) {
+    found = await sharpEnough(quality);
+  }
+  return found;
 }
 
 /**
@@ -125,18 +230,55 @@ export async function writeLevels(publicDir, only) {
       await rm(new URL(`images/play/${f}/`, publicDir), { recursive: true, force: true });
   // Drawing is synchronous and encoding runs in sharp's own threads: a few levels at once
   // keep both busy without taking every core of a shared machine.
-  return pool(levels, 4, async ({ folder, n }) => {
+  const results = await pool(levels, 4, async ({ folder, n }) => {
     const r = await buildLevel(folder, n);
+    const modern = await encodeModernForms(r.rgb, r.files);
     const dir = new URL(levelDir(folder, n), publicDir);
+    await rm(dir, { recursive: true, force: true });
     await mkdir(dir, { recursive: true });
-    await writeFile(new URL('preview.jpg', dir), r.files[0]);
-    for (let k = 1; k <= 9; k++) await writeFile(new URL(`${k}.jpg`, dir), r.files[k]);
+    for (const [form, files] of [
+      ['jpg', r.files],
+      ...modern.map((m) => /** @type {const} */ ([m.form, m.files])),
+    ]) {
+      for (const [index, name] of LEVEL_NAMES.entries())
+        await writeFile(new URL(`${name}.${form}`, dir), files[index]);
+    }
     const m = r.read;
+    const forms = modern
+      .map(
+        (f) => `${f.form} q${f.previewQuality}/${f.tileQuality} ${(f.bytes / 1024).toFixed(1)}KB`,
+      )
+      .join(' ');
     console.log(
-      `${folder}/${n} ${r.scene.padEnd(14)} try ${r.attempt} q${r.quality} ${r.chroma} ${(r.bytes / 1024).toFixed(1)}KB ` +
+      `${folder}/${n} ${r.scene.padEnd(14)} try ${r.attempt} q${r.quality} ${r.chroma} ${(r.bytes / 1024).toFixed(1)}KB ${forms} ` +
         `mirror ${m.mirror.value.toFixed(1)}@${m.mirror.tile} turn ${m.rotation.value.toFixed(1)}@${m.rotation.tile} ` +
         `colour ${m.pair.value.toFixed(1)}@${m.pair.a}-${m.pair.b}${r.score < 1 ? '  LOW' : ''}`,
     );
     return r;
   });
+  await recordSeeds(results);
+  return results;
+}
+
+/**
+ * The seed each level was drawn from, so the check can draw the same raster again and
+ * measure every committed file against it.
+ * @param {LevelResult[]} results
+ */
+async function recordSeeds(results) {
+  /** @type {Record<string, string>} */
+  let seeds = {};
+  try {
+    seeds = JSON.parse(await readFile(SEEDS_FILE, 'utf8'));
+  } catch {
+    // None recorded yet.
+  }
+  for (const r of results) seeds[`${r.folder}/${r.n}`] = r.seed;
+  const ordered = Object.fromEntries(
+    allLevels()
+      .map(({ folder, n }) => `${folder}/${n}`)
+      .filter((key) => key in seeds)
+      .map((key) => [key, seeds[key]]),
+  );
+  await writeFile(SEEDS_FILE, `${JSON.stringify(ordered, null, 2)}\n`);
 }

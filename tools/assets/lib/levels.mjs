@@ -12,7 +12,12 @@ export const MIN_PREVIEW = 900;
 /** One level's ten files, and all sixty levels. */
 export const LEVEL_BUDGET = 250 * 1024;
 export const TOTAL_BUDGET = 15 * 1024 * 1024;
-export const LEVEL_FILES = ['preview.jpg', ...Array.from({ length: 9 }, (_, k) => `${k + 1}.jpg`)];
+/** The ten pictures of a level, without their extension: the preview, then tiles 1 to 9. */
+export const LEVEL_NAMES = ['preview', ...Array.from({ length: 9 }, (_, k) => `${k + 1}`)];
+/** The smaller forms written beside the JPEGs where they pay, best first. */
+export const MODERN_FORMS = /** @type {const} */ (['avif', 'webp']);
+/** Where the generator records each level's seed (not shipped: outside public/). */
+export const SEEDS_FILE = new URL('../level-seeds.json', import.meta.url);
 
 /** @typedef {(typeof FOLDERS)[number]} Folder */
 

@@ -1,5 +1,5 @@
 // @ts-check
-// Turning a scene into pixels, and pixels into the level's JPEG files.
+// Turning a scene into pixels, and pixels into the level's JPEG, AVIF and WebP files.
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { SCENES } from '../../../src/scenes/index.mjs';
@@ -107,7 +107,58 @@ export async function encodeLevel(rgb, quality, chroma) {
 }
 
 /**
- * Decode a JPEG to raw RGB.
+ * The raw RGB of the nine tiles of a PICTURE×PICTURE raster, in reading order.
+ * @param {Buffer} rgb
+ */
+export function cutTiles(rgb) {
+  const raw = { raw: { width: PICTURE, height: PICTURE, channels: /** @type {3} */ (3) } };
+  return Promise.all(
+    Array.from({ length: 9 }, (_, k) =>
+      sharp(rgb, raw)
+        .extract({ left: (k % 3) * TILE, top: Math.floor(k / 3) * TILE, width: TILE, height: TILE })
+        .raw()
+        .toBuffer(),
+    ),
+  );
+}
+
+/**
+ * One picture (raw RGB, `side` pixels square) as AVIF or WebP. AVIF keeps full colour
+ * resolution; WebP has none other than halved.
+ * @param {Buffer} rgb
+ * @param {number} side
+ * @param {'avif' | 'webp'} form
+ * @param {number} quality
+ */
+export function encodeForm(rgb, side, form, quality) {
+  const image = sharp(rgb, { raw: { width: side, height: side, channels: 3 } });
+  return form === 'avif'
+    ? image.avif({ quality, chromaSubsampling: '4:4:4' }).toBuffer()
+    : image.webp({ quality, smartSubsample: true }).toBuffer();
+}
+
+/**
+ * Peak signal-to-noise ratio in dB of decoded pictures against the rasters they were encoded
+ * from, all pixels of all of them counted together (Infinity when identical).
+ * @param {ArrayLike<number>[]} originals raw RGB
+ * @param {ArrayLike<number>[]} decoded raw RGB, the same sizes
+ */
+export function psnr(originals, decoded) {
+  let squares = 0;
+  let count = 0;
+  originals.forEach((original, index) => {
+    const other = decoded[index];
+    for (let i = 0; i < original.length; i++) {
+      const difference = original[i] - other[i];
+      squares += difference * difference;
+    }
+    count += original.length;
+  });
+  return squares === 0 ? Infinity : 10 * Math.log10((255 * 255 * count) / squares);
+}
+
+/**
+ * Decode a JPEG, AVIF or WebP file to raw RGB.
  * @param {Buffer | string} input
  */
 export async function decodeRgb(input) {
