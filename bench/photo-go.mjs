@@ -43,7 +43,7 @@ async function oneRun() {
     await page.locator('[data-screen="myImg"]').waitFor();
     await page.getByRole('button', { name: 'Choose a photo' }).tap();
     const chooser = page.waitForEvent('filechooser');
-    await tap('From Gallary');
+    await tap('From Gallery');
     const picked = await page.evaluate(() => performance.now());
     await (await chooser).setFiles(photo);
     await page.locator('.crop-area .cropper-crop-box').waitFor({ timeout: 60_000 });

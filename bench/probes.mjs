@@ -7,7 +7,7 @@ export function installProbes() {
     playInDom: null,
     playTappable: null,
     longTasks: [],
-    interactions: {},
+    inputDelays: [],
     highlights: [],
     lastInput: 0,
     goTapped: null,
@@ -27,17 +27,14 @@ export function installProbes() {
   observe('longtask', {}, (entry) =>
     probes.longTasks.push({ start: entry.startTime, duration: entry.duration }),
   );
-  // Event Timing: from the browser receiving the input to the next paint, per interaction.
-  observe('event', { durationThreshold: 16 }, (entry) => {
-    if (!entry.interactionId) return;
-    const seen = probes.interactions[entry.interactionId] ?? 0;
-    probes.interactions[entry.interactionId] = Math.max(seen, entry.duration);
-  });
-
   // The game may answer a tap on touch-down or on the click that follows release.
   let firstFrameAfterInput = Promise.resolve(0);
   const noteInput = (event) => {
     probes.lastInput = performance.now();
+    // Input delay, as Event Timing's processingStart − startTime, for every tap (Event Timing
+    // reports only events over 16 ms in all, a duration rounded to 8 ms that runs on to the
+    // next frame on screen): from the input's own timestamp to the page's first listener.
+    if (event.type === 'pointerdown') probes.inputDelays.push(probes.lastInput - event.timeStamp);
     firstFrameAfterInput = new Promise((resolve) => requestAnimationFrame(resolve));
     const button = event.target instanceof Element && event.target.closest('button');
     if (event.type === 'click' && button?.textContent.trim() === 'GO') {

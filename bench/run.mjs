@@ -5,6 +5,7 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'n
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { phone, servedGame } from './chromium.mjs';
+import { drawSummary, generatorChunk, timeDrawAndCut } from './drawPicture.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
 import { twelveMegapixelPhoto } from './photo.mjs';
 import { installProbes } from './probes.mjs';
@@ -43,6 +44,12 @@ try {
       tapToHighlight(1),
     ),
     await attempt('"GO" on a 12-megapixel photo → dealt board', '< 400 ms', photoToBoard),
+    await attempt(
+      'A generated picture drawn, checked and cut (30 seeds, 1080 px)',
+      'median ≤ 400 ms',
+      drawAndCut,
+    ),
+    ["The generator's chunk, gzip -9", '≤ 60 KB', kb(generatorChunk(distFolder).gzip)],
     await attempt(
       'Long tasks over 50 ms in whole Easy games, by phase',
       'none during play',
@@ -335,7 +342,7 @@ async function tapToHighlight(slowdown) {
   try {
     await openHome(page);
     await openEasyLevelOne(page);
-    const { interactions: before } = await probes(page);
+    const { inputDelays: before } = await probes(page);
     for (let tapNumber = 0; tapNumber < measuredTaps; tapNumber += 1) {
       const slot = page.locator(`[data-board] [data-slot="${(tapNumber % 9) + 1}"]`);
       await slot.tap();
@@ -346,17 +353,14 @@ async function tapToHighlight(slowdown) {
       await slot.tap();
       await slot.and(page.locator('[data-picked="false"]')).waitFor();
     }
-    const { highlights, interactions } = await probes(page);
+    const { highlights, inputDelays } = await probes(page);
     const drawn = summary(highlights.map((highlight) => highlight.drawn));
     const inFirstFrame = highlights.filter((highlight) => highlight.inFirstFrame).length;
-    const slow = Object.entries(interactions)
-      .filter(([id]) => !(id in before))
-      .map(([, duration]) => duration);
+    const delays = summary(inputDelays.slice(before.length));
     return (
       `${ms(drawn.median)} / ${ms(drawn.worst)}; in the first frame after the tap: ` +
-      `${inFirstFrame} of ${highlights.length}; ` +
-      `taps over 16 ms by Event Timing (input to next paint): ${slow.length} of ${2 * measuredTaps}` +
-      (slow.length ? `, worst ${ms(Math.max(...slow))}` : '')
+      `${inFirstFrame} of ${highlights.length}; input delay (the tap's timestamp to the ` +
+      `page's first listener): ${ms(delays.median)} / ${ms(delays.worst)}`
     );
   } finally {
     await context.close();
@@ -376,7 +380,7 @@ async function photoToBoard() {
     if (!box) throw new ScreenMissing('no picture area');
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
-    await tap(page, 'From Gallary', 'the source popup');
+    await tap(page, 'From Gallery', 'the source popup');
     await (await chooser).setFiles(photo);
     const go = page.getByRole('button', { name: 'GO', exact: true });
     await go.waitFor({ timeout: 30_000 });
@@ -388,6 +392,15 @@ async function photoToBoard() {
     });
     const { goTapped, boardDealt } = await probes(page);
     return ms(boardDealt - goTapped);
+  } finally {
+    await context.close();
+  }
+}
+
+async function drawAndCut() {
+  const { context, page } = await phonePage();
+  try {
+    return drawSummary(await timeDrawAndCut(page, base, generatorChunk(distFolder).path));
   } finally {
     await context.close();
   }

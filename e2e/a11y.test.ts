@@ -47,7 +47,7 @@ test('the photo source popup and the cropper have no WCAG A/AA fault', async ({ 
   await expect(page.locator('[data-overlay="source"]')).toBeVisible();
   await expectNoAxeViolations(page);
   const chooser = page.waitForEvent('filechooser');
-  await button(page, 'From Gallary').tap();
+  await button(page, 'From Gallery').tap();
   await (await chooser).setFiles(await photoFile());
   await expect(button(page, 'GO')).toBeVisible({ timeout: 20_000 });
   await expectNoAxeViolations(page);

@@ -85,4 +85,16 @@ test('the focus ring on the board shows for the keyboard, not after a tap brough
   expect(await ring()).toBe('none');
   await page.keyboard.press('ArrowRight');
   expect(await ring()).not.toBe('none');
+  // On a picked slot both show, and they differ in shape: the focus a round ring inside the
+  // tile, the pick a square frame at its edge.
+  await page.keyboard.press('Enter');
+  await expect(slot(page, 2)).toHaveAttribute('data-picked', 'true');
+  const shapes = await slot(page, 2).evaluate((picked) =>
+    (['::before', '::after'] as const).map((part) => {
+      const style = getComputedStyle(picked, part);
+      return { corner: style.borderTopLeftRadius, inset: style.top };
+    }),
+  );
+  expect(shapes[1]).toEqual({ corner: '0px', inset: '0px' });
+  expect(shapes[0].corner).not.toBe('0px');
 });

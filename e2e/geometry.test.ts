@@ -41,7 +41,8 @@ function layoutProblems(limits: Limits): string[] {
     b.top < a.bottom - 0.5;
   /** Lies under an overlay that is not its own: the player does not reach it now. */
   const covered = (element: Element) => {
-    const box = element.getBoundingClientRect();
+    // Judged where the player sees it: a long text in a scrolling area by its shown part.
+    const box = inView(element) ?? element.getBoundingClientRect();
     const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
     if (!hit || element.contains(hit)) return false;
     const overlay = hit.closest('[data-overlay]');
@@ -73,7 +74,8 @@ function layoutProblems(limits: Limits): string[] {
     return bottom - top > 1 ? new DOMRect(box.x, top, box.width, bottom - top) : undefined;
   };
 
-  const screen = document.querySelector('[data-screen]');
+  // The closing page stands in for every screen once the game has ended.
+  const screen = document.querySelector('[data-screen], [data-ended]');
   const screenBox = screen?.getBoundingClientRect();
   if (
     !screenBox ||
@@ -165,6 +167,19 @@ function layoutProblems(limits: Limits): string[] {
       }
     }
   }
+  // A picture drawn at a shape other than its own is stretched (cropped pictures say so
+  // with object-fit).
+  for (const picture of document.querySelectorAll('img')) {
+    if (!shown(picture) || !picture.naturalWidth || getComputedStyle(picture).objectFit !== 'fill')
+      continue;
+    const box = picture.getBoundingClientRect();
+    const drawn = box.width / box.height;
+    const own = picture.naturalWidth / picture.naturalHeight;
+    if (Math.abs(drawn / own - 1) > 0.03)
+      problems.push(
+        `${picture.getAttribute('src')} is drawn at ${Math.round(box.width)}×${Math.round(box.height)}`,
+      );
+  }
   for (const text of texts) {
     const size = Number.parseFloat(getComputedStyle(text).fontSize);
     if (size < 14) problems.push(`"${name(text)}" is ${size.toFixed(1)} px`);
@@ -202,7 +217,7 @@ function layoutProblems(limits: Limits): string[] {
   }
   // The sound controls float over the screen: never over the board or the timer.
   const board = document.querySelector('[data-board]');
-  const timer = document.querySelector('.timer-ring, [data-timer]');
+  const timer = document.querySelector('.timer-ring, [data-timer], .elapsed-clock');
   for (const floating of document.querySelectorAll('.floating-control')) {
     for (const below of [board, timer]) {
       if (
@@ -215,6 +230,22 @@ function layoutProblems(limits: Limits): string[] {
     }
   }
   if (board && shown(board) && !covered(board)) {
+    // Each slot's picture is a whole square the player sees: not clipped by the board's
+    // rounded frame, not past the display's edge.
+    const frame = board.closest('.board')?.getBoundingClientRect() ?? board.getBoundingClientRect();
+    for (const picture of board.querySelectorAll('[data-slot] img')) {
+      const box = picture.getBoundingClientRect();
+      const slotNumber = picture.closest('[data-slot]')?.getAttribute('data-slot');
+      if (Math.abs(box.width - box.height) > 0.5)
+        problems.push(`slot ${slotNumber} is ${box.width.toFixed(1)}×${box.height.toFixed(1)}`);
+      if (
+        box.left < Math.max(frame.left, 0) - 0.5 ||
+        box.top < Math.max(frame.top, 0) - 0.5 ||
+        box.right > Math.min(frame.right, innerWidth) + 0.5 ||
+        box.bottom > Math.min(frame.bottom, innerHeight) + 0.5
+      )
+        problems.push(`slot ${slotNumber}'s picture is cut off`);
+    }
     const side = Math.min(
       board.getBoundingClientRect().width,
       board.getBoundingClientRect().height,

@@ -70,7 +70,8 @@ export async function countClicks(page: Page): Promise<void> {
     counted.clicksPlayed = 0;
     const start = AudioBufferSourceNode.prototype.start;
     AudioBufferSourceNode.prototype.start = function (...args) {
-      counted.clicksPlayed += 1;
+      // The music is a looping buffer; a click plays once.
+      if (!this.loop) counted.clicksPlayed += 1;
       return start.apply(this, args);
     };
   });

@@ -99,6 +99,8 @@ for (const [difficulty, tabsToDifficulty] of [
     await expect(screen(page, routes[difficulty].grid)).toBeVisible();
     await expect(page.locator('[data-level="1"]')).not.toHaveAttribute('data-stars', '0');
     await expect(page.locator('[data-level="2"]')).toHaveAttribute('data-locked', 'false');
+    // The focus lands on the level the win opened, ready for Enter.
+    await expect(page.locator('[data-level="2"]')).toBeFocused();
   });
 }
 
@@ -253,11 +255,11 @@ test('the photo source popup keeps the focus, Escape closes it, and a photo is p
 
   await page.keyboard.press('Enter');
   await expect(page.locator('[data-overlay="source"]')).toBeVisible();
-  await expect(button(page, 'From Gallary')).toBeFocused();
+  await expect(button(page, 'From Gallery')).toBeFocused();
   for (const [key, focused] of [
     ['Tab', 'Take a photo'],
     ['Tab', 'Close'],
-    ['Tab', 'From Gallary'],
+    ['Tab', 'From Gallery'],
     ['Shift+Tab', 'Close'],
   ] as const) {
     await page.keyboard.press(key);
@@ -268,7 +270,7 @@ test('the photo source popup keeps the focus, Escape closes it, and a photo is p
   await expect(pictureArea).toBeFocused();
 
   await page.keyboard.press('Space');
-  await expect(button(page, 'From Gallary')).toBeFocused();
+  await expect(button(page, 'From Gallery')).toBeFocused();
   const chooser = page.waitForEvent('filechooser');
   await page.keyboard.press('Enter');
   await (await chooser).setFiles(await photoFile());

@@ -87,7 +87,7 @@ test('an own-photo game asks nothing of another origin and breaks no content rul
   await expect(screen(page, 'myImg')).toBeVisible();
   await page.locator('[data-screen="myImg"] img[src$="avatar.png"]').tap();
   const chooser = page.waitForEvent('filechooser');
-  await tap(page, 'From Gallary');
+  await tap(page, 'From Gallery');
   await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: photo });
   await tap(page, 'GO');
   await expect(page.locator('[data-board] [data-slot] img[src^="data:image/png"]')).toHaveCount(9);

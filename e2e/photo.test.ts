@@ -107,7 +107,7 @@ async function playOwn(
 async function choose(
   page: Page,
   files: PhotoFile[],
-  source: 'From Gallary' | 'Take a photo' = 'From Gallary',
+  source: 'From Gallery' | 'Take a photo' = 'From Gallery',
 ) {
   await pictureArea(page).tap();
   await expect(sourcePopup(page)).toBeVisible();
@@ -192,7 +192,7 @@ test('the popup offers both sources and closes with its close control', async ({
   await openOwnPhoto(page, 'Easy');
   await pictureArea(page).tap();
   const popup = sourcePopup(page);
-  await expect(popup.getByRole('button', { name: 'From Gallary', exact: true })).toBeVisible();
+  await expect(popup.getByRole('button', { name: 'From Gallery', exact: true })).toBeVisible();
   await expect(popup.getByRole('button', { name: 'Take a photo', exact: true })).toBeVisible();
   await popup.getByRole('button', { name: 'Close', exact: true }).tap();
   await expect(popup).toHaveCount(0);
@@ -204,7 +204,7 @@ test('both sources open an image chooser, the camera one with the back camera', 
 }) => {
   await openOwnPhoto(page, 'Easy');
   for (const [source, capture] of [
-    ['From Gallary', null],
+    ['From Gallery', null],
     ['Take a photo', 'environment'],
   ] as const) {
     const chooser = await choose(page, [], source);

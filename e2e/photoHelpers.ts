@@ -21,7 +21,7 @@ export async function playPhoto(page: Page, file: Awaited<ReturnType<typeof phot
   page.on('filechooser', () => {});
   await page.getByRole('button', { name: 'Choose a photo' }).tap();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'From Gallary', exact: true }).tap();
+  await page.getByRole('button', { name: 'From Gallery', exact: true }).tap();
   await (await chooser).setFiles(file);
   await page.getByRole('button', { name: 'GO', exact: true }).tap({ timeout: 20_000 });
   await expect(page.locator('[data-board] [data-slot]:not([data-tile=""])')).toHaveCount(9);

@@ -58,7 +58,7 @@ test('thirty own-photo games in a row leave no nodes or listeners behind', async
     await expect(screen(page, 'myImg')).toBeVisible();
     await page.getByRole('button', { name: 'Choose a photo' }).tap();
     const chooser = page.waitForEvent('filechooser');
-    await button(page, 'From Gallary').tap();
+    await button(page, 'From Gallery').tap();
     await (await chooser).setFiles(photo);
     await expect(button(page, 'GO')).toBeVisible({ timeout: 20_000 });
     await button(page, 'GO').tap();

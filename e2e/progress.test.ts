@@ -60,6 +60,7 @@ async function saveProgress(page: Page): Promise<string> {
   await button(page, 'Save progress').tap();
   const saved = await download;
   expect(saved.suggestedFilename()).toMatch(/^picture-swap-progress-\d{4}-\d{2}-\d{2}\.json$/);
+  await expect(note(page)).toHaveText(`Your progress is saved as ${saved.suggestedFilename()}`);
   return readFile(await saved.path(), 'utf8');
 }
 

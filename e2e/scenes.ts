@@ -169,6 +169,19 @@ export const scenes: Scene[] = [
     },
   },
   {
+    name: 'the closing page, in a tab the browser keeps open',
+    async open(page) {
+      await page.addInitScript(() => {
+        window.close = () => {};
+      });
+      await started(page);
+      await button(page, 'exit').click();
+      await button(page, 'yes').click();
+      await expect(page.locator('[data-ended]')).toBeVisible();
+      await expect(page.locator('[data-ended] img')).toHaveJSProperty('complete', true);
+    },
+  },
+  {
     name: 'exit dialog',
     async open(page) {
       await started(page);

@@ -40,13 +40,16 @@ function tone(seconds: number): Buffer {
 }
 
 interface SoundProbe {
-  mediaPlays: number;
+  musicStarts: number;
   clicks: number;
   refuseBeforeGesture: boolean;
   musicPlaying(): boolean;
 }
 
-/** Counts the browser's own media and Web Audio calls; optionally refuses sound before a tap. */
+/**
+ * Counts the looping track's starts and the clicks the page plays through Web Audio;
+ * optionally holds every audio context back until a tap, as a browser does.
+ */
 async function probeSound(page: Page, { refuseBeforeGesture = false } = {}): Promise<void> {
   await page.route('**/sounds/*.mp3', (route) =>
     route.fulfill({
@@ -55,12 +58,14 @@ async function probeSound(page: Page, { refuseBeforeGesture = false } = {}): Pro
     }),
   );
   await page.addInitScript((refuse) => {
-    const tracks: HTMLMediaElement[] = [];
+    const loops: AudioBufferSourceNode[] = [];
+    const stopped = new WeakSet<AudioScheduledSourceNode>();
     const probe: SoundProbe = {
-      mediaPlays: 0,
+      musicStarts: 0,
       clicks: 0,
       refuseBeforeGesture: refuse,
-      musicPlaying: () => tracks.some((track) => !track.paused),
+      musicPlaying: () =>
+        loops.some((loop) => !stopped.has(loop) && loop.context.state === 'running'),
     };
     (window as unknown as { soundProbe: SoundProbe }).soundProbe = probe;
     // The page's right to sound comes with the player's own tap or key, as a browser gives
@@ -75,31 +80,46 @@ async function probeSound(page: Page, { refuseBeforeGesture = false } = {}): Pro
     };
     for (const type of ['pointerdown', 'pointerup', 'touchend', 'keydown'])
       window.addEventListener(type, gave, true);
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      probe.mediaPlays += 1;
-      if (!tracks.includes(this)) tracks.push(this);
-      if (probe.refuseBeforeGesture && !tapped) {
-        return Promise.reject(new DOMException('No gesture yet', 'NotAllowedError'));
+    const held = () => probe.refuseBeforeGesture && !tapped;
+    const Original = window.AudioContext;
+    window.AudioContext = class extends Original {
+      constructor(options?: AudioContextOptions) {
+        super(options);
+        if (held()) void this.suspend();
       }
-      return play.call(this);
+    };
+    const resume = Original.prototype.resume;
+    // A refused resume stays pending, as Chromium's does.
+    Original.prototype.resume = function (this: AudioContext) {
+      return held() ? new Promise<void>(() => {}) : resume.call(this);
     };
     const start = AudioBufferSourceNode.prototype.start;
     AudioBufferSourceNode.prototype.start = function (
       this: AudioBufferSourceNode,
       ...args: Parameters<AudioBufferSourceNode['start']>
     ) {
-      probe.clicks += 1;
+      if (this.loop) {
+        probe.musicStarts += 1;
+        loops.push(this);
+      } else probe.clicks += 1;
       return start.apply(this, args);
+    };
+    const stop = AudioBufferSourceNode.prototype.stop;
+    AudioBufferSourceNode.prototype.stop = function (
+      this: AudioBufferSourceNode,
+      ...args: Parameters<AudioBufferSourceNode['stop']>
+    ) {
+      stopped.add(this);
+      return stop.apply(this, args);
     };
   }, refuseBeforeGesture);
 }
 
 const probe = (page: Page) =>
   page.evaluate(() => {
-    const { mediaPlays, clicks, musicPlaying } = (window as unknown as { soundProbe: SoundProbe })
+    const { musicStarts, clicks, musicPlaying } = (window as unknown as { soundProbe: SoundProbe })
       .soundProbe;
-    return { mediaPlays, clicks, musicPlaying: musicPlaying() };
+    return { musicStarts, clicks, musicPlaying: musicPlaying() };
   });
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem('userGameSound'));
 const musicControl = (page: Page) => page.getByRole('button', { name: 'Music' });
@@ -115,7 +135,7 @@ test('a fresh install clicks, keeps the music off and stores nothing', async ({ 
   await tap(page, 'Rules');
   await expect(screen(page, 'rules')).toBeVisible();
   await expect.poll(async () => (await probe(page)).clicks).toBe(1);
-  expect(await probe(page)).toMatchObject({ mediaPlays: 0, musicPlaying: false });
+  expect(await probe(page)).toMatchObject({ musicStarts: 0, musicPlaying: false });
   expect(await stored(page)).toBeNull();
 });
 
@@ -228,7 +248,9 @@ test.describe('where the browser refuses sound before the first tap', () => {
     await page.addInitScript(() => localStorage.setItem('userGameSound', '{"muzic":"yes"}'));
     await openGame(page);
     await expect(musicControl(page)).toHaveAttribute('data-music', 'on');
-    expect(await probe(page)).toMatchObject({ mediaPlays: 1, musicPlaying: false });
+    // The track is started on its held context once it is decoded, and stays quiet.
+    await expect.poll(async () => (await probe(page)).musicStarts).toBe(1);
+    expect((await probe(page)).musicPlaying).toBe(false);
   });
 
   test('the music starts at the first tap anywhere', async ({ page }) => {

@@ -136,6 +136,22 @@ test('the rules screen has no logo, two headed texts and the progress buttons', 
   await expect(rules.locator('img[src$="logo.png"]')).toHaveCount(0);
 });
 
+test('on a small phone the rules show there is more below until the progress block is in view', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openGame(page);
+  await tapButton(page, 'Rules');
+  const hint = screen(page, 'rules').locator('.rules-scroll-hint');
+  await expect(hint).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Load progress' })).not.toBeInViewport();
+  await page.getByRole('button', { name: 'Load progress' }).scrollIntoViewIfNeeded();
+  await page.locator('.rules-scroll').evaluate((scroller) => {
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  await expect(hint).toBeHidden();
+});
+
 for (const viewport of [
   { width: 360, height: 640 },
   { width: 430, height: 932 },

@@ -40,9 +40,14 @@ test.describe('moves against the fewest', () => {
     const line = winPanel(page).locator('[data-win-line]');
     await expect(line).toHaveText(
       new RegExp(
-        `^${movesText(fewest)} · perfect is ${fewest} · 0:0\\d\\.\\d · best 0:0\\d\\.\\d$`,
+        `^A perfect game: ${movesText(fewest)}, the fewest this deal needs\\. Time 0:0\\d\\.\\d, your best\\.$`,
       ),
     );
+    // Each sentence starts a line of its own, so no line begins inside another's words.
+    const [moveSentence, timeSentence] = await line
+      .locator('.win-line-part')
+      .evaluateAll((parts) => parts.map((part) => part.getBoundingClientRect().toJSON()));
+    expect(timeSentence.top).toBeGreaterThanOrEqual(moveSentence.bottom - 0.5);
 
     await nextToGrid(page, 'level');
     await expect(cell(page, 1)).toHaveAttribute('data-perfect', 'true');
@@ -76,7 +81,7 @@ test.describe('moves against the fewest', () => {
     await expect(moves(page)).toHaveText('2');
     await solveBoard(page);
     await expect(winPanel(page).locator('[data-win-line]')).toContainText(
-      `${movesText(fewest + 2)} · perfect is ${fewest} · `,
+      `${movesText(fewest + 2)}; this deal needs ${fewest} at the fewest. Time `,
     );
     await nextToGrid(page, 'level');
     await expect(cell(page, 1)).toHaveAttribute('data-perfect', 'false');
@@ -98,20 +103,45 @@ test('Relaxed: no countdown, the time taken counts up, 200 s lose nothing, and N
   await stopClock(page);
   await page.clock.runFor(3001);
   const elapsed = page.locator('[data-elapsed]');
-  await expect(elapsed).toHaveText('0');
+  // A clock counting up, m:ss then h:mm:ss, with no ring that would read as a countdown.
+  await expect(elapsed).toHaveText('0:00');
   await expect(page.locator('[data-timer]')).toHaveCount(0);
+  await expect(page.locator('[data-screen="play"] circle.ring-fill, .timer-ring')).toHaveCount(0);
   await page.clock.runFor(5000);
-  await expect(elapsed).toHaveText('5');
+  await expect(elapsed).toHaveText('0:05');
   await page.clock.runFor(200_000);
-  await expect(elapsed).toHaveText('205');
+  await expect(elapsed).toHaveText('3:25');
   await expect(page.locator('[data-overlay="lose"]')).toHaveCount(0);
   await solveBoard(page);
   await expect(winPanel(page)).toBeVisible();
-  await expect(winPanel(page).locator('[data-win-line]')).toContainText(' · 3:25.');
+  await expect(winPanel(page).locator('[data-win-line]')).toContainText('Time 3:25.');
   await nextToGrid(page, 'level');
   await expect(cell(page, 1)).toHaveAttribute('data-stars', '0');
   await expect(cell(page, 2)).toHaveAttribute('data-locked', 'false');
   await expect(cell(page, 3)).toHaveAttribute('data-locked', 'true');
+});
+
+test('Relaxed past an hour: the clock shows h:mm:ss inside its box, at the narrowest phone', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.addInitScript(() => localStorage.setItem('relaxedPlay', 'yes'));
+  await openGame(page);
+  await goTo(page, 'level');
+  await cell(page, 1).tap();
+  await expect(page.locator('[data-screen="play"]')).toBeVisible();
+  await stopClock(page);
+  await page.clock.runFor(3001 + 3_725_000);
+  const elapsed = page.locator('[data-elapsed]');
+  await expect(elapsed).toHaveText('1:02:05');
+  await expect(elapsed).toHaveAttribute('data-elapsed', '3725');
+  const [time, box] = await Promise.all([
+    elapsed.boundingBox(),
+    page.locator('.elapsed-clock').boundingBox(),
+  ]);
+  if (!time || !box) throw new Error('no relaxed clock');
+  expect(time.x).toBeGreaterThanOrEqual(box.x);
+  expect(time.x + time.width).toBeLessThanOrEqual(box.x + box.width);
 });
 
 test('Tile numbers on a Normal level: each tile shows its number, and a mirrored tile its number mirrored', async ({

@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import sharp from 'sharp';
 import { preview } from 'vite';
+import { expectedSceneHash } from './expectedScene';
 import { expect, test } from './fixtures';
 import {
   countdownRuns,
@@ -178,10 +179,10 @@ test('an own photo picked through the file input, cut into nine tiles, won, and 
 
   await tap(session, '.photo-area');
   await waitForOverlay(session, 'source');
-  await until(session, '"From Gallary"', () =>
+  await until(session, '"From Gallery"', () =>
     session.evaluate(() =>
       [...document.querySelectorAll('button')].some((button) =>
-        button.textContent?.includes('From Gallary'),
+        button.textContent?.includes('From Gallery'),
       ),
     ),
   );
@@ -317,5 +318,37 @@ test('after one visit the game starts and plays with its server gone', async ({ 
   await tap(session, '[data-level="1"]');
   await waitForScreen(session, 'play');
   await waitForBoard(session);
+  expect(await session.pageErrors()).toEqual([]);
+});
+
+test("today's picture on Normal: drawn on the device as the build's checks choose it, and won", async ({
+  session,
+  baseURL,
+}) => {
+  await openGame(session, baseURL ?? '');
+  await tapButton(session, 'Play');
+  await waitForScreen(session, 'defImgOrMyImg');
+  await tapButton(session, "Today's picture");
+  await waitForScreen(session, 'complexity');
+  await tapButton(session, 'Normal');
+  await waitForScreen(session, 'normalPlay');
+  await waitForOverlay(session, 'preview');
+  const board = await session.evaluate(() => {
+    const shown = document.querySelector<HTMLElement>('[data-board]');
+    return { seed: shown?.dataset.seed, scene: shown?.dataset.scene, today: Date.now() };
+  });
+  const two = (value: number) => String(value).padStart(2, '0');
+  const today = new Date(board.today);
+  const day = `${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`;
+  expect(board.seed).toBe(`daily-${day}-normal`);
+  // The same scene in every engine: its SVG's hash, the pixels may differ.
+  expect(board.scene).toBe(await expectedSceneHash(`daily-${day}-normal`, 'normal'));
+  await waitForBoard(session);
+  await countdownRuns(session);
+  await solveBoard(session);
+  await waitForOverlay(session, 'win');
+  expect(await session.evaluate(() => document.querySelector('[data-streak]')?.textContent)).toBe(
+    '1',
+  );
   expect(await session.pageErrors()).toEqual([]);
 });

@@ -71,7 +71,9 @@ test('relaxed play with tile numbers: time counts up, moves against the fewest, 
   await waitForScreen(session, 'play');
   await waitForBoard(session);
   const elapsed = () =>
-    session.evaluate(() => document.querySelector('[data-elapsed]')?.textContent ?? null);
+    session.evaluate(
+      () => document.querySelector<HTMLElement>('[data-elapsed]')?.dataset.elapsed ?? null,
+    );
   await until(session, 'the time taken to count up', async () => Number(await elapsed()) >= 1);
   expect(await session.evaluate(shownOnPage, '[data-timer]')).toBe(false);
   const marks = await session.evaluate(() =>
@@ -90,7 +92,7 @@ test('relaxed play with tile numbers: time counts up, moves against the fewest, 
   const line = await session.evaluate(
     () => document.querySelector('[data-win-line]')?.textContent ?? '',
   );
-  expect(line).toContain(`perfect is ${fewest}`);
+  expect(line).toMatch(new RegExp(`\\b${fewest}\\b.*the fewest`));
   await tapButton(session, 'Next');
   await waitForScreen(session, 'level');
   const cells = await session.evaluate(() =>

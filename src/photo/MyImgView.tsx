@@ -86,7 +86,10 @@ function AlbumRow({ photo }: { photo: MyImgCtrl }) {
             aria-label={say('deletePhotoNumber', { number: index + 1 })}
             onClick={() => photo.askDelete(kept)}
           >
-            <span aria-hidden="true">✕</span>
+            <svg class="album-delete-icon" viewBox="0 0 24 24" aria-hidden="true">
+              <path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" />
+            </svg>
+            {say('delete')}
           </button>
         </li>
       ))}

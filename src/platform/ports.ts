@@ -136,6 +136,43 @@ export interface PictureShelf {
   remove(ids: readonly number[]): Promise<void>;
 }
 
+/** A picture drawn on the device from a seed: checked, then cut into its nine tiles. */
+export interface GeneratedPicture {
+  /** The seed asked for; the same seed always gives the same picture. */
+  seed: string;
+  /** Draws the checks turned down before this one. */
+  rerolls: number;
+  /** A short hash of the scene's SVG in its drawing units, the same in every browser. */
+  svgHash: string;
+  /** The whole picture, for the preview and the win panel. */
+  preview: string;
+  /** Tile 1 to 9, in reading order. */
+  tiles: string[];
+}
+
+export interface SceneGenerator {
+  /** Draws a seed's picture for a difficulty, as large as the board in device pixels. */
+  draw(seed: string, tier: 'easy' | 'normal' | 'hard'): Promise<GeneratedPicture>;
+  /** The picture is no longer shown: what holds its pixels is given back. */
+  release(picture: GeneratedPicture): void;
+}
+
+/** The player's own date, and handing a line of text on to another app. */
+export interface Calendar {
+  /** Milliseconds since 1970 on the device's wall clock, whose local date is "today". */
+  wallNow(): number;
+}
+
+/** How a shared line left the game. */
+export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
+
+export interface Sharing {
+  /** The device's share sheet where there is one, else the clipboard. */
+  share(text: string, url: string): Promise<ShareOutcome>;
+  /** The game's own address, to go with what is shared. */
+  readonly address: string;
+}
+
 /** A form a level picture is written in: the JPEG at its named path, or a smaller one beside it. */
 export type PictureForm = 'avif' | 'webp' | 'jpg';
 
@@ -171,4 +208,7 @@ export interface Platform {
   wakeLock: ScreenWakeLock;
   vibration: Vibration;
   shelf: PictureShelf;
+  scenes: SceneGenerator;
+  calendar: Calendar;
+  sharing: Sharing;
 }

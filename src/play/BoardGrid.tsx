@@ -26,6 +26,9 @@ interface BoardGridProps {
   covered: boolean;
   /** The last swap's two slots, whose tiles glide to their new places. */
   lastSwap: readonly [number, number] | undefined;
+  /** A generated picture's seed, and the hash of the SVG it was drawn from. */
+  seed?: string | undefined;
+  sceneHash?: string | undefined;
   onTap: (index: number) => void;
 }
 
@@ -35,6 +38,7 @@ interface BoardGridProps {
  */
 export function BoardGrid(props: BoardGridProps) {
   const { board, showMirror, showRotation, par, tileNumbers, covered, lastSwap, onTap } = props;
+  const { seed, sceneHash } = props;
   const { pictureForms } = props;
   const grid = useRef<HTMLTableElement>(null);
   const roving = useRovingSlots(grid);
@@ -49,6 +53,8 @@ export function BoardGrid(props: BoardGridProps) {
         aria-label={say('puzzleBoard')}
         data-board
         data-par={par > 0 ? par : undefined}
+        data-seed={seed}
+        data-scene={sceneHash}
         inert={covered}
         onKeyDown={roving.onKeyDown}
         onFocusIn={roving.onFocusIn}

@@ -4,11 +4,11 @@ import type { PictureForm } from '../platform/ports';
 import { BackButton } from '../shell/BackButton';
 import { Logo } from '../shell/Picture';
 import { useFocusOnOpen } from '../shell/useFocusOnOpen';
-import { say } from '../words/say';
+import { say, sayCount } from '../words/say';
 import { boardSlotInTabOrder as boardSlot } from './BoardGrid';
 import { LevelPicture } from './LevelPicture';
 import type { WinResult } from './playScreen';
-import { winLineParts, winLineSeparator } from './winLine';
+import { winLineParts } from './winLine';
 
 /**
  * The whole picture over the board, with its count; nothing on it to tap. The board under
@@ -85,6 +85,8 @@ interface WinPanelProps {
   picture: string;
   forms: readonly PictureForm[];
   result: WinResult | undefined;
+  /** Today's picture: "Share", and what became of it. */
+  share: { note: string; onShare: () => void } | undefined;
   onNext: () => void;
   onBack: () => void;
 }
@@ -111,12 +113,33 @@ export function WinPanel(props: WinPanelProps) {
       {props.result && (
         <p class="panel-line win-line" data-win-line>
           {winLineParts(props.result).map((part, index) => (
-            // The line breaks only between its parts.
+            // Each sentence on a line of its own; the space keeps them apart when read aloud.
             <Fragment key={part}>
-              {index > 0 && winLineSeparator}
+              {index > 0 && ' '}
               <span class="win-line-part">{part}</span>
             </Fragment>
           ))}
+        </p>
+      )}
+      {props.result?.streak !== undefined && (
+        <p class="panel-line win-line">
+          {say('streakLabel')} <span data-streak>{props.result.streak}</span>{' '}
+          {sayCount('streakDays', props.result.streak)}
+        </p>
+      )}
+      {props.share && (
+        <p class="share-line">
+          <button
+            type="button"
+            class="big-button share-button"
+            data-share
+            onClick={props.share.onShare}
+          >
+            {say('share')}
+          </button>
+          <span class="share-note" role="status">
+            {props.share.note}
+          </span>
         </p>
       )}
     </EndPanel>

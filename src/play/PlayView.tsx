@@ -10,7 +10,7 @@ import { BoardGrid, boardSlotInTabOrder } from './BoardGrid';
 import { LosePanel, PreviewPanel, WinPanel } from './PlayPanels';
 import type { GameEvent, PlayScreen } from './playScreen';
 import './play.css';
-import { ElapsedRing, TimerRing } from './TimerRing';
+import { ElapsedClock, TimerRing } from './TimerRing';
 import { useShortcutKeys } from './useBoardKeys';
 
 type PlayRoute = 'play' | 'normalPlay' | 'hardPlay';
@@ -53,7 +53,7 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
     <section class="screen play-screen" data-screen={difficulty.playRoute}>
       <header class="play-top" inert={covered}>
         {game.imagePlay && game.relaxed ? (
-          <ElapsedRing seconds={game.elapsed} />
+          <ElapsedClock seconds={game.elapsed} />
         ) : game.imagePlay ? (
           <TimerRing
             remaining={game.remaining}
@@ -91,7 +91,9 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
       </header>
 
       {game.picturesMissing ? (
-        <p class="pictures-missing">{say('picturesMissing')}</p>
+        <p class="pictures-missing">
+          {game.kind.picture === 'generated' ? say('pictureNotDrawn') : say('picturesMissing')}
+        </p>
       ) : (
         <BoardGrid
           board={board}
@@ -102,6 +104,8 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
           pictureForms={pictureForms}
           covered={covered}
           lastSwap={game.lastSwap}
+          seed={game.seed}
+          sceneHash={game.picture?.svgHash}
           onTap={(index) => game.tapSlot(index)}
         />
       )}
@@ -110,6 +114,11 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
         <p class="play-moves">
           {say('movesLabel')} <span data-moves>{game.moves}</span>
         </p>
+        {game.kind.records === 'endlessRun' && (
+          <p class="play-moves">
+            {say('runLabel')} <span data-run>{game.run}</span>
+          </p>
+        )}
         {variantButton && (
           <button
             type="button"
@@ -135,6 +144,9 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
           picture={game.preview}
           forms={game.pictureForms}
           result={game.winResult}
+          share={
+            game.kind.share ? { note: game.shareNote, onShare: () => game.share() } : undefined
+          }
           onNext={() => game.next()}
           onBack={() => game.back()}
         />

@@ -1,4 +1,5 @@
-import { sayCount } from '../words/say';
+import { clockText } from '../shell/durations';
+import { say, sayCount } from '../words/say';
 
 const radius = 44;
 const circumference = 2 * Math.PI * radius;
@@ -32,20 +33,26 @@ export function TimerRing(props: { remaining: number; drained: number; warning: 
   );
 }
 
-/** Relaxed play: the seconds taken so far, in a ring that stays full. */
-export function ElapsedRing({ seconds }: { seconds: number }) {
+/**
+ * Relaxed play: a stopwatch, not a ring, counting the time taken up as m:ss (h:mm:ss past
+ * an hour), so it never reads as seconds left. `data-elapsed` holds the whole seconds.
+ */
+export function ElapsedClock({ seconds }: { seconds: number }) {
+  const text = clockText(seconds);
   return (
-    <div class="timer-ring elapsed">
-      <svg viewBox="0 0 100 100" aria-hidden="true">
-        <circle class="ring-track" cx="50" cy="50" r={radius} />
+    <div class="elapsed-clock">
+      <svg class="elapsed-icon" viewBox="0 0 24 24" aria-hidden="true">
+        <path d="M9 1.5h6M12 1.5v3" />
+        <circle cx="12" cy="14" r="8" />
+        <path d="M12 14V9.5M18.5 6.5l1.5-1.5" />
       </svg>
       <span
-        class="timer-number"
-        data-elapsed
+        class="elapsed-time"
+        data-elapsed={seconds}
         role="timer"
-        aria-label={sayCount('secondsTaken', seconds)}
+        aria-label={say('timeTaken', { time: text })}
       >
-        {seconds}
+        {text}
       </span>
     </div>
   );

@@ -1,4 +1,5 @@
-import type { PictureForm, TimerHandle } from '../platform/ports';
+import type { GeneratedPicture, PictureForm, ShareOutcome, TimerHandle } from '../platform/ports';
+import { Rng } from '../scenes/rng.mjs';
 import type { Difficulty } from '../selection/difficulties';
 import type { LevelBest } from '../selection/levelBests';
 import { type StarCount, timerList } from '../selection/levelProgress';
@@ -8,8 +9,13 @@ import { pathOf } from '../shell/routes';
 import type { Screen, ScreenContext } from '../shell/screen';
 import { slotIndexes, slotWords } from '../shell/slots';
 import { TouchFeedback } from '../shell/touchFeedback';
+import type { WordKey } from '../words/en';
 import { say } from '../words/say';
 import { Board, type OwnTile, type SlotFlags } from './board';
+import { type CalendarDay, dayOf } from './calendarDays';
+import { dailySeed, recordDailyWin } from './dailyRecord';
+import { endEndlessRun, endlessRun, endlessSeed, winEndlessPicture } from './endlessRun';
+import { chosenKind, type GameKind, gameKinds, type WinRecord } from './gameKinds';
 import { GameTimers } from './gameTimers';
 import { declineLevelWin, keepLevelWin } from './levelWin';
 import { cutIntoTiles } from './ownPhotoTiles';
@@ -21,6 +27,7 @@ import {
   savePhoto,
   startTimeOf,
 } from './savedGame';
+import { shareLine } from './shareLine';
 import { starsFor } from './stars';
 
 const previewMilliseconds = 3000;
@@ -44,6 +51,8 @@ export interface WinResult {
   seconds: number | undefined;
   /** The level's bests with this win counted; none for an own photo. */
   best: LevelBest | undefined;
+  /** Today's picture: days in a row with a daily win, this one counted. */
+  streak?: number;
 }
 
 /**
@@ -96,6 +105,18 @@ export class PlayScreen implements Screen {
   /** Each tile shows the number of its home slot. */
   tileNumbers = false;
   winResult: WinResult | undefined;
+  /** The kind of game being played: where its picture comes from, what a win records. */
+  kind: GameKind = gameKinds.level;
+  /** A generated picture's seed, as the board shows it. */
+  seed: string | undefined;
+  /** The generated picture being played. */
+  picture: GeneratedPicture | undefined;
+  /** An endless run: pictures won in a row so far. */
+  run = 0;
+  /** What became of the last "Share": "Copied", or why nothing was shared. */
+  shareNote = '';
+  /** The day today's picture was dealt on. */
+  private day: CalendarDay | undefined;
 
   /** Where the time taken starts on the game's clock; the hint's looks are taken off it. */
   private clockStartedAt: number | undefined;
@@ -120,7 +141,7 @@ export class PlayScreen implements Screen {
   }
 
   get ownPhoto(): boolean {
-    return this.context.dataStorage.myImageBoolean === true;
+    return this.kind.picture === 'ownPhoto';
   }
 
   /** The tiles of this game are on the board. */
@@ -145,22 +166,28 @@ export class PlayScreen implements Screen {
     this.gameNumber += 1;
     const game = this.gameNumber;
     const level = dataStorage.levelNumber ?? 1;
-    const own = this.ownPhoto;
+    this.releasePicture();
+    this.kind = chosenKind(dataStorage);
     this.lastEvent = undefined;
     this.lastSwap = undefined;
-    this.levelName = gameName(own ? undefined : level);
+    this.levelName = this.kind.title(level);
     this.countdownRunning = false;
     this.picturesMissing = false;
     this.pictureForms = [];
-    this.picturesReady = own;
+    // A level's pictures wait for the form they load in; the others are there as they are.
+    this.picturesReady = this.kind.picture !== 'levelFiles';
     this.ticks = 0;
     this.warning = false;
     this.moves = 0;
-    this.relaxed = readPlaySetting(platform.store, 'relaxedPlay');
+    this.relaxed = this.kind.relaxable && readPlaySetting(platform.store, 'relaxedPlay');
     this.tileNumbers = readPlaySetting(platform.store, 'tileNumbers');
     this.elapsed = 0;
     this.elapsedRunning = false;
     this.winResult = undefined;
+    this.shareNote = '';
+    this.seed = undefined;
+    this.day = undefined;
+    this.run = endlessRun(platform.store);
     this.clockStartedAt = undefined;
     this.lookedMilliseconds = 0;
     this.lookStartedAt = undefined;
@@ -178,37 +205,104 @@ export class PlayScreen implements Screen {
     // A new game replaces whatever game was kept, even before it is under way itself.
     clearSavedGame(platform.store);
 
-    if (!own) this.preview = `${this.levelFolder(level)}/preview.jpg`;
     this.timeFin = false;
-    this.imagePlay = !own;
-    if (!own) this.startPreview();
-    this.board.beginDeal(platform.random);
-    if (own) {
+    this.imagePlay = this.kind.preview;
+    if (this.kind.picture === 'ownPhoto') {
+      this.board.beginDeal(platform.random);
       this.preview = root.currentImage ?? '';
       // The last photo's tiles must not stay in play while this one is cut.
       this.board.empty();
       this.dealOwnPhoto(game);
+    } else if (this.kind.picture === 'generated') {
+      this.dealGenerated(game, this.newSeed());
     } else {
-      this.timers.after(dealDelayMilliseconds, () => {
-        this.board.placeDealtTiles((tile) => `${this.levelFolder(level)}/${tile}.jpg`);
-        this.dealt = true;
-        this.context.notify();
-      });
+      this.preview = `${this.levelFolder(level)}/preview.jpg`;
+      this.board.beginDeal(platform.random);
       root.loadingShow = false;
-      this.timers.after(previewMilliseconds, () => this.hidePreview());
-      this.defTimerTimer = startTimeOf(platform.store, this.difficulty);
-      // Shown under the preview until the countdown takes over; a win before it starts
-      // (in the millisecond between the preview's end and the countdown's start) has all
-      // the time left, not what an earlier game left behind.
-      this.remaining = this.defTimerTimer;
-      this.startValue = this.defTimerTimer;
-      this.timers.after(countdownStartMilliseconds, () => {
-        this.startCountdown();
-        this.context.notify();
-      });
+      this.beginTimedGame((tile) => `${this.levelFolder(level)}/${tile}.jpg`);
       void this.choosePictureForm(level, game);
     }
     this.context.notify();
+  }
+
+  /** The seed of the picture this entry deals: the day's, or the endless run's next. */
+  private newSeed(): string {
+    const { dataStorage, platform } = this.context;
+    if (this.kind.id === 'daily') {
+      this.day = dayOf(platform.calendar.wallNow());
+      return dailySeed(this.day, this.difficulty.id);
+    }
+    // Replay after a loss plays the same picture; Next has dropped it for a new one.
+    dataStorage.endlessSeed ??= endlessSeed(platform.random);
+    return dataStorage.endlessSeed;
+  }
+
+  /**
+   * A generated picture is drawn under the loading screen; then the game runs as a level's
+   * does, with a deal of its own seed, so every player of a day's picture gets one deal.
+   */
+  private dealGenerated(game: number, seed: string): void {
+    const { platform } = this.context;
+    this.seed = seed;
+    this.board.empty();
+    this.board.beginDeal(new Rng(`${seed}:deal`));
+    this.drawPicture(game, seed, (picture) => {
+      this.context.root.loadingShow = false;
+      this.beginTimedGame((tile) => picture.tiles[tile - 1] ?? '');
+    });
+    platform.wakeLock.keepOn(false);
+  }
+
+  /** Draws a seed's picture and hands it on unless another game began meanwhile. */
+  private drawPicture(game: number, seed: string, use: (picture: GeneratedPicture) => void): void {
+    const { platform, root } = this.context;
+    platform.scenes.draw(seed, this.difficulty.id).then(
+      (picture) => {
+        if (game !== this.gameNumber) {
+          platform.scenes.release(picture);
+          return;
+        }
+        this.picture = picture;
+        this.preview = picture.preview;
+        use(picture);
+        this.context.notify();
+      },
+      () => {
+        if (game !== this.gameNumber) return;
+        // Nothing to play; Back still leads out.
+        this.picturesMissing = true;
+        root.loadingShow = false;
+        this.context.notify();
+      },
+    );
+  }
+
+  /** The preview, the deal 0.1 s in, its end at 3 s and the countdown from 3.001 s. */
+  private beginTimedGame(pictureOf: (tile: number) => string): void {
+    const { platform } = this.context;
+    this.startPreview();
+    this.timers.after(dealDelayMilliseconds, () => {
+      this.board.placeDealtTiles(pictureOf);
+      this.dealt = true;
+      this.context.notify();
+    });
+    this.timers.after(previewMilliseconds, () => this.hidePreview());
+    this.defTimerTimer = startTimeOf(platform.store, this.difficulty);
+    // Shown under the preview until the countdown takes over; a win before it starts
+    // (in the millisecond between the preview's end and the countdown's start) has all
+    // the time left, not what an earlier game left behind.
+    this.remaining = this.defTimerTimer;
+    this.startValue = this.defTimerTimer;
+    this.timers.after(countdownStartMilliseconds, () => {
+      this.startCountdown();
+      this.context.notify();
+    });
+  }
+
+  private releasePicture(): void {
+    if (!this.picture) return;
+    this.context.platform.scenes.release(this.picture);
+    this.picture = undefined;
   }
 
   /**
@@ -261,6 +355,9 @@ export class PlayScreen implements Screen {
 
   leave(): void {
     this.timers.cancelAll();
+    // A later entry draws anew; nothing of this picture is needed once the screen goes.
+    this.gameNumber += 1;
+    this.releasePicture();
     this.context.platform.wakeLock.keepOn(false);
   }
 
@@ -332,10 +429,21 @@ export class PlayScreen implements Screen {
     const { audio, dataStorage, root, platform } = this.context;
     if (!this.goodDiv || !this.exit.take()) return;
     audio.cardOpen();
-    if (this.ownPhoto) {
+    const way = this.kind.next;
+    if (way === 'nextPicture') {
+      // The next picture of the run: a new seed, the screen built anew.
+      delete dataStorage.endlessSeed;
+      this.goodDiv = false;
+      this.hintCount = 0;
+      root.loadingShow = true;
+      this.context.reload();
+      return;
+    }
+    if (way !== 'levelGrid') {
       root.loadingShow = true;
       this.goodDiv = false;
-      this.context.navigate(pathOf('defImgOrMyImg'));
+      this.hintCount = 0;
+      this.context.navigate(pathOf(way));
       return;
     }
     const levelNumber = (dataStorage.levelNumber ?? 1) + 1;
@@ -359,10 +467,15 @@ export class PlayScreen implements Screen {
   }
 
   back(): void {
-    const { audio, dataStorage, root } = this.context;
+    const { audio, dataStorage, root, platform } = this.context;
     if (!this.exit.take()) return;
     audio.cardOpen();
     this.stopRecording();
+    if (this.kind.records === 'endlessRun') {
+      // Leaving a picture unsolved gives it up; a won one has counted already.
+      if (!this.goodDiv) endEndlessRun(platform.store);
+      delete dataStorage.endlessSeed;
+    }
     this.timeFin = false;
     declineLevelWin(this.context.platform.store, dataStorage);
     this.timers.cancel(dataStorage.t);
@@ -370,7 +483,29 @@ export class PlayScreen implements Screen {
     this.hintCount = 0;
     this.board.clearPictures();
     this.goodDiv = false;
-    this.context.navigate(pathOf(this.ownPhoto ? 'complexity' : this.difficulty.gridRoute));
+    const way = this.kind.back;
+    this.context.navigate(pathOf(way === 'levelGrid' ? this.difficulty.gridRoute : way));
+  }
+
+  /** "Share" on a daily win: one line and the game's address, nothing of the picture. */
+  share(): void {
+    const { audio, platform } = this.context;
+    const result = this.winResult;
+    if (!this.goodDiv || !this.kind.share || !result || this.day === undefined) return;
+    audio.cardOpen();
+    const line = shareLine({
+      day: this.day,
+      difficultyName: say(this.difficulty.id),
+      moves: result.moves,
+      par: result.par,
+      seconds: result.seconds ?? 0,
+      streak: result.streak ?? 1,
+    });
+    platform.sharing.share(line, platform.sharing.address).then((outcome) => {
+      const note = shareNotes[outcome];
+      this.shareNote = note ? say(note) : '';
+      this.context.notify();
+    });
   }
 
   private levelFolder(level: number): string {
@@ -451,7 +586,7 @@ export class PlayScreen implements Screen {
     const level = dataStorage.levelNumber;
     const levelCount = root.levelCount ?? 20;
     const entries = (dataStorage[this.difficulty.timerList] ?? []).slice(0, levelCount);
-    if (!entries.some((entry) => entry.idTimer === level)) return;
+    if (this.kind.needsTimerEntry && !entries.some((entry) => entry.idTimer === level)) return;
     // From here on the game is in progress; one killed during its first preview starts afresh.
     this.startPlay(0);
     if (this.relaxed) {
@@ -531,6 +666,10 @@ export class PlayScreen implements Screen {
   }
 
   private lose(): void {
+    if (this.kind.records === 'endlessRun') {
+      endEndlessRun(this.context.platform.store);
+      this.run = 0;
+    }
     this.timeFin = true;
     this.countdownRunning = false;
     this.lastEvent = { kind: 'lost' };
@@ -545,11 +684,13 @@ export class PlayScreen implements Screen {
    */
   private resume(saved: SavedGame, game: number): void {
     const { dataStorage, root, platform } = this.context;
+    this.kind = gameKinds[saved.kind];
+    this.picturesReady = this.kind.picture !== 'levelFiles';
     this.timeFin = false;
     this.goodDiv = false;
     this.previewImg = false;
     this.moves = saved.moves;
-    this.imagePlay = saved.kind === 'level';
+    this.imagePlay = this.kind.preview;
     const restore = (pictureOf: (tile: number) => string) => {
       this.board.restore(saved.slots.map((slot) => ({ ...slot, picture: pictureOf(slot.tile) })));
       this.board.par = saved.par;
@@ -557,7 +698,9 @@ export class PlayScreen implements Screen {
       this.startPlay(saved.taken);
     };
     dataStorage.myImageBoolean = saved.kind === 'photo';
-    this.levelName = gameName(saved.kind === 'level' ? saved.level : undefined);
+    if (saved.kind === 'daily' || saved.kind === 'endless') dataStorage.gameKind = saved.kind;
+    else delete dataStorage.gameKind;
+    this.levelName = this.kind.title(saved.kind === 'level' ? saved.level : 0);
     if (saved.kind === 'photo') {
       this.picturesReady = true;
       dataStorage.pic = saved.photo;
@@ -574,18 +717,39 @@ export class PlayScreen implements Screen {
       );
       return;
     }
-    const folder = this.levelFolder(saved.level);
-    dataStorage.levelNumber = saved.level;
-    // Reached from home, not from a grid: Replay and the next levels need the grid's timer list.
-    dataStorage[this.difficulty.timerList] ??= timerList(
-      root.levelCount ?? defaultLevelCount,
-      startTimeOf(platform.store, this.difficulty),
-    );
-    this.preview = `${folder}/preview.jpg`;
-    restore((tile) => `${folder}/${tile}.jpg`);
-    void this.choosePictureForm(saved.level, game);
+    if (saved.kind === 'level') {
+      const folder = this.levelFolder(saved.level);
+      dataStorage.levelNumber = saved.level;
+      // Reached from home, not from a grid: Replay and the next levels need the grid's timer list.
+      dataStorage[this.difficulty.timerList] ??= timerList(
+        root.levelCount ?? defaultLevelCount,
+        startTimeOf(platform.store, this.difficulty),
+      );
+      this.preview = `${folder}/preview.jpg`;
+      restore((tile) => `${folder}/${tile}.jpg`);
+      void this.choosePictureForm(saved.level, game);
+      root.loadingShow = false;
+      this.resumeClock(saved);
+      return;
+    }
+    // A generated picture is drawn again from its seed; the clock waits for it.
+    this.seed = saved.seed;
+    this.day = saved.day;
+    if (saved.kind === 'endless') dataStorage.endlessSeed = saved.seed;
+    this.board.empty();
+    this.drawPicture(game, saved.seed, (picture) => {
+      root.loadingShow = false;
+      restore((tile) => picture.tiles[tile - 1] ?? '');
+      this.resumeClock(saved);
+    });
+  }
+
+  /** The countdown goes on from the seconds it showed, or the relaxed time from what was taken. */
+  private resumeClock(saved: {
+    hintUsed: boolean;
+    countdown: { remaining: number; startValue: number } | undefined;
+  }): void {
     this.hintCount = saved.hintUsed ? 1 : 0;
-    root.loadingShow = false;
     // The game goes on as it was played, whatever the switch says now.
     this.relaxed = saved.countdown === undefined;
     if (!saved.countdown) {
@@ -629,19 +793,20 @@ export class PlayScreen implements Screen {
       par: this.board.par,
       taken: Math.round(this.takenMilliseconds() ?? 0),
     };
+    const clock = {
+      hintUsed: this.hintCount > 0,
+      countdown: this.relaxed
+        ? undefined
+        : { remaining: this.remaining, startValue: this.startValue },
+    };
+    const { id } = this.kind;
     saveGame(
       platform.store,
-      this.ownPhoto
+      id === 'photo'
         ? { kind: 'photo', ...board, photo: dataStorage.pic ?? '' }
-        : {
-            kind: 'level',
-            ...board,
-            level: dataStorage.levelNumber ?? 1,
-            hintUsed: this.hintCount > 0,
-            countdown: this.relaxed
-              ? undefined
-              : { remaining: this.remaining, startValue: this.startValue },
-          },
+        : id === 'level'
+          ? { kind: 'level', ...board, level: dataStorage.levelNumber ?? 1, ...clock }
+          : { kind: id, ...board, seed: this.seed ?? '', day: this.day, ...clock },
     );
   }
 
@@ -658,37 +823,26 @@ export class PlayScreen implements Screen {
     this.timers.cancelAll();
     const taken = this.takenMilliseconds();
     const seconds = taken === undefined ? undefined : Math.floor(taken / 100) / 10;
-    if (this.ownPhoto) {
-      this.win(seconds, undefined);
+    const records = winRecords[this.kind.records];
+    if (!this.kind.countdown) {
+      this.win(seconds, {});
       return;
     }
     if (this.relaxed) {
       this.elapsedRunning = false;
       this.elapsed = Math.floor(seconds ?? 0);
-      // Next opens the following level, but no stars are recorded for a relaxed win.
-      this.win(seconds, this.keepWin(seconds, 0));
+      this.win(seconds, records.relaxedWin(this, seconds));
       return;
     }
     this.countdownRunning = false;
     this.star = starsFor(this.remaining, this.startValue);
     // A solve in the second that shows 0 is a loss: nothing to record.
-    if (this.remaining === 0) {
-      this.lose();
-    } else {
-      this.win(seconds, this.keepWin(seconds, this.star));
-    }
+    if (this.remaining === 0) this.lose();
+    else this.win(seconds, records.timedWin(this, seconds));
   }
 
-  private win(seconds: number | undefined, best: LevelBest | undefined): void {
-    this.goodDiv = true;
-    this.lastEvent = { kind: 'won' };
-    this.touch.win();
-    this.winResult = { moves: this.moves, par: this.board.par, seconds, best };
-    this.context.platform.wakeLock.keepOn(false);
-  }
-
-  /** The win waits, kept, for "Next" to have it recorded or Back to decline it. */
-  private keepWin(seconds: number | undefined, stars: StarCount): LevelBest {
+  /** A level's win waits, kept, for "Next" to have it recorded or Back to decline it. */
+  keepWin(seconds: number | undefined, stars: StarCount): LevelBest {
     const { dataStorage, platform } = this.context;
     return keepLevelWin(platform.store, dataStorage, this.difficulty, {
       level: dataStorage.levelNumber ?? 1,
@@ -699,12 +853,79 @@ export class PlayScreen implements Screen {
       perfect: this.moves <= this.board.par,
     });
   }
+
+  /** Today's result and the streak with it. */
+  recordDaily(seconds: number | undefined): number {
+    return recordDailyWin(
+      this.context.platform.store,
+      this.day ?? dayOf(this.context.platform.calendar.wallNow()),
+      this.difficulty.id,
+      { moves: this.moves, par: this.board.par, seconds: seconds ?? 0 },
+    );
+  }
+
+  /** One more picture in the endless run. */
+  recordEndless(): void {
+    this.run = winEndlessPicture(this.context.platform.store);
+  }
+
+  get shared(): ScreenContext {
+    return this.context;
+  }
+
+  private win(seconds: number | undefined, recorded: Recorded): void {
+    this.goodDiv = true;
+    this.lastEvent = { kind: 'won' };
+    this.touch.win();
+    this.winResult = {
+      moves: this.moves,
+      par: this.board.par,
+      seconds,
+      best: recorded.best,
+      streak: recorded.streak,
+    };
+    this.context.platform.wakeLock.keepOn(false);
+  }
 }
 
-/** What the play screen is headed: "Level 3", or "My photo" for a game without a level. */
-function gameName(level: number | undefined): string {
-  return level === undefined ? say('myPhoto') : say('level', { level });
+type Recorded = { best?: LevelBest; streak?: number };
+
+/** What a win leaves behind, by what its kind of game records. */
+interface WinRecorder {
+  relaxedWin(game: PlayScreen, seconds: number | undefined): Recorded;
+  timedWin(game: PlayScreen, seconds: number | undefined): Recorded;
 }
+
+const winRecords: Record<WinRecord, WinRecorder> = {
+  nothing: { relaxedWin: () => ({}), timedWin: () => ({}) },
+  levelStars: {
+    // Next opens the following level, but no stars are recorded for a relaxed win.
+    relaxedWin: (game, seconds) => ({ best: game.keepWin(seconds, 0) }),
+    timedWin: (game, seconds) => ({ best: game.keepWin(seconds, game.star) }),
+  },
+  dailyWin: {
+    relaxedWin: (game, seconds) => ({ streak: game.recordDaily(seconds) }),
+    timedWin: (game, seconds) => ({ streak: game.recordDaily(seconds) }),
+  },
+  endlessRun: {
+    relaxedWin(game) {
+      game.recordEndless();
+      return {};
+    },
+    timedWin(game) {
+      game.recordEndless();
+      return {};
+    },
+  },
+};
+
+/** The short note under "Share" once the line has gone. */
+const shareNotes: Record<ShareOutcome, WordKey | undefined> = {
+  shared: undefined,
+  cancelled: undefined,
+  copied: 'copied',
+  failed: 'couldNotShare',
+};
 
 function notMirroredFlags({ root }: ScreenContext): SlotFlags {
   return {

@@ -2,6 +2,7 @@ import type { KeyValueStore } from '../platform/ports';
 import { type Difficulty, difficulties } from '../selection/difficulties';
 import { parseJson } from '../selection/storedJson';
 import type { Mirror, Rotation } from './board';
+import { type CalendarDay, isCalendarDay } from './calendarDays';
 import { savedGameKey, savedPhotoKey } from './savedGameKeys';
 
 /** A hint adds this many seconds; a stored game may hold that much above its start value. */
@@ -53,7 +54,20 @@ export interface SavedPhotoGame extends SavedBoard {
   photo: string;
 }
 
-export type SavedGame = SavedLevelGame | SavedPhotoGame;
+/** Today's picture or an endless one: kept by its seed, never by its pixels. */
+export interface SavedGeneratedGame extends SavedBoard {
+  kind: 'daily' | 'endless';
+  seed: string;
+  /** The day a daily game was dealt on, which its win counts for. */
+  day: CalendarDay | undefined;
+  hintUsed: boolean;
+  countdown: SavedCountdown | undefined;
+}
+
+export type SavedGame = SavedLevelGame | SavedPhotoGame | SavedGeneratedGame;
+
+/** Longer than any seed the game makes; a longer one is damage. */
+const longestSeed = 100;
 
 /**
  * The countdown start the play screens use: the stored start time, or the first-run value
@@ -84,7 +98,16 @@ export function saveGame(store: KeyValueStore, game: SavedGame): void {
   const stored =
     game.kind === 'level'
       ? { ...board, level: game.level, hint: game.hintUsed, ...clock(game.countdown) }
-      : { ...board, photo: true };
+      : game.kind === 'photo'
+        ? { ...board, photo: true }
+        : {
+            ...board,
+            generated: game.kind,
+            seed: game.seed,
+            day: game.day,
+            hint: game.hintUsed,
+            ...clock(game.countdown),
+          };
   store.set(savedGameKey, JSON.stringify(stored));
 }
 
@@ -131,6 +154,8 @@ function gameFrom(value: unknown, store: KeyValueStore): SavedGame | undefined {
       return undefined;
     return { kind: 'photo', ...board, photo };
   }
+  if (fields.generated === 'daily' || fields.generated === 'endless')
+    return generatedGameFrom(fields, fields.generated, board, store);
   const { level, hint } = fields;
   if (!isWholeIn(level, 1, levelCount) || typeof hint !== 'boolean') return undefined;
   if (fields.relaxed === true) {
@@ -138,6 +163,24 @@ function gameFrom(value: unknown, store: KeyValueStore): SavedGame | undefined {
   }
   const countdown = countdownFrom(fields, startTimeOf(store, difficulty), hint);
   return countdown && { kind: 'level', ...board, level, hintUsed: hint, countdown };
+}
+
+function generatedGameFrom(
+  fields: Record<string, unknown>,
+  kind: 'daily' | 'endless',
+  board: SavedBoard,
+  store: KeyValueStore,
+): SavedGeneratedGame | undefined {
+  const { seed, day, hint } = fields;
+  if (typeof seed !== 'string' || seed.length === 0 || seed.length > longestSeed) return undefined;
+  if (typeof hint !== 'boolean') return undefined;
+  if (kind === 'daily' && !isCalendarDay(day)) return undefined;
+  const kept = { kind, ...board, seed, day: kind === 'daily' ? (day as CalendarDay) : undefined };
+  // Everyone plays the day's picture against the clock.
+  if (fields.relaxed === true)
+    return kind === 'endless' ? { ...kept, hintUsed: hint, countdown: undefined } : undefined;
+  const countdown = countdownFrom(fields, startTimeOf(store, board.difficulty), hint);
+  return countdown && { ...kept, hintUsed: hint, countdown };
 }
 
 /**

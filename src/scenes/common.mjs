@@ -22,6 +22,13 @@ import {
 /** @typedef {import('./rng.mjs').Rng} Rng */
 /** A scene draws itself in a colour mood (0-2) and one of its layouts (0 or 1). @typedef {(s: Svg, rng: Rng, mood: number, layout: number) => void} Scene */
 
+/**
+ * The pieces many scenes share. Each is tagged in the drawing (`data-piece`), so the asset
+ * check can count how many pictures show it, and a level may leave the sharable ones out.
+ */
+export const STOCK_PIECES = /** @type {const} */ (['cloud', 'sun', 'birds', 'house', 'figure']);
+/** @typedef {(typeof STOCK_PIECES)[number]} StockPiece */
+
 export const W = 600;
 export const H = 600;
 
@@ -33,7 +40,36 @@ export const SKIES = {
   dusk: ['#1d2157', '#5a3f8c', '#e3849a'],
   night: ['#0a1030', '#1b2a63', '#3c4f91'],
   mint: ['#48a8c8', '#8fd6d0', '#e8f6d8'],
+  golden: ['#6f8fd0', '#f0b070', '#ffd890'],
 };
+
+/**
+ * Times of day a level may be seen in instead of its scene's own: the sky it takes and the
+ * colour washed over the whole picture (multiplied, so lights stay the brightest parts).
+ * @type {Record<string, { sky: Mood, wash: string, strength: number }>}
+ */
+export const TIMES = {
+  golden: { sky: 'golden', wash: '#ffc884', strength: 0.35 },
+  dusk: { sky: 'dusk', wash: '#9a78c0', strength: 0.6 },
+  night: { sky: 'night', wash: '#34428a', strength: 0.55 },
+  /** A clear night under a bright moon: sea-green shadows instead of blue. */
+  moonlit: { sky: 'night', wash: '#2f7a80', strength: 0.55 },
+  /** The pink last light after sunset. */
+  rosy: { sky: 'sunset', wash: '#e0909a', strength: 0.45 },
+};
+/** @typedef {keyof typeof TIMES} TimeOfDay */
+
+/**
+ * Wash the whole picture in its time of day's colour; a night also gets its stars.
+ * @param {Svg} s
+ * @param {Rng} rng
+ */
+export function timeOfDay(s, rng) {
+  if (!s.time) return;
+  const { wash, strength } = TIMES[s.time];
+  s.add(rect(0, 0, W, H, { fill: wash, opacity: strength, style: 'mix-blend-mode:multiply' }));
+  if (TIMES[s.time].sky === 'night') stars(s, rng, 70, H * 0.2);
+}
 
 /** @typedef {keyof typeof SKIES} Mood */
 
@@ -45,7 +81,7 @@ export const SKIES = {
  * @param {number} [tilt] sideways drift of the gradient
  */
 export function sky(s, mood, horizon = H, tilt = 140) {
-  const [a, b, c] = SKIES[mood];
+  const [a, b, c] = SKIES[s.time ? TIMES[s.time].sky : mood];
   const fill = s.linear(0, 0, tilt, horizon, [
     [0, a],
     [0.55, b],
@@ -62,17 +98,38 @@ export function sky(s, mood, horizon = H, tilt = 140) {
  * @param {string} [color]
  */
 export function sun(s, x, y, r, color = '#fff2a8') {
+  // At night the sun's place holds a smaller, paler moon; a lower light turns the sun warm.
+  if (s.time && TIMES[s.time].sky === 'night') return moonDisc(s, x, y, r * 0.7);
+  if (s.time) color = '#ffb060';
   const glow = s.radial(x, y, r * 3.2, [
     [0, color, 0.55],
     [0.35, color, 0.22],
     [1, color, 0],
   ]);
-  s.add(circle(x, y, r * 3.2, { fill: glow }));
   const disc = s.radial(x - r * 0.3, y - r * 0.3, r * 1.3, [
     [0, lighten(color, 0.6)],
     [1, color],
   ]);
-  s.add(circle(x, y, r, { fill: disc }));
+  s.add(
+    g(circle(x, y, r * 3.2, { fill: glow }) + circle(x, y, r, { fill: disc }), {
+      'data-piece': 'sun',
+    }),
+  );
+}
+
+/**
+ * A plain moon with a soft halo, where a scene drawn by day had its sun.
+ * @param {Svg} s
+ * @param {number} x
+ * @param {number} y
+ * @param {number} r
+ */
+function moonDisc(s, x, y, r) {
+  const glow = s.radial(x, y, r * 3, [
+    [0, '#fff8dc', 0.3],
+    [1, '#fff8dc', 0],
+  ]);
+  s.add(circle(x, y, r * 3, { fill: glow }), circle(x, y, r, { fill: '#f6efd0' }));
 }
 
 /**
@@ -149,6 +206,7 @@ export function stars(s, rng, n, maxY, color = '#ffffff') {
  * @param {number} [opacity]
  */
 export function cloud(s, rng, x, y, w, color = '#ffffff', opacity = 0.95) {
+  if (s.without.has('cloud')) return streak(s, rng, x, y, w, color, opacity);
   const n = rng.int(4, 6);
   /** @type {[number, number, number][]} */
   const puffs = [];
@@ -168,7 +226,36 @@ export function cloud(s, rng, x, y, w, color = '#ffffff', opacity = 0.95) {
     front += circle(px - r * 0.08, py - r * 0.05, r * 0.9, { fill: color });
   }
   back += rect(x - w / 2, y - w * 0.04, w, w * 0.16, { rx: w * 0.08, fill: shade });
-  s.add(g(back + front, { opacity }));
+  s.add(g(back + front, { 'data-piece': 'cloud', opacity }));
+}
+
+/**
+ * A wind-drawn streak of cloud, where a picture leaves the puffy cloud out: flat below,
+ * swelling near its head and thinning to a tail downwind, lit from above. The wind blows
+ * one way over the whole picture, so a mirrored or turned sky tile shows it.
+ * @param {Svg} s
+ * @param {Rng} rng
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {string} color
+ * @param {number} opacity
+ */
+function streak(s, rng, x, y, w, color, opacity) {
+  const dir = s.wind;
+  const len = w * rng.range(1.3, 2);
+  const h = w * rng.range(0.22, 0.32);
+  const head = x - (dir * len) / 2;
+  const tail = x + (dir * len) / 2;
+  const crest = head + dir * len * rng.range(0.18, 0.3);
+  const outline = `M${num(head)} ${num(y)}Q${num(head - dir * h * 0.6)} ${num(y - h * 0.7)} ${num(crest)} ${num(y - h)}Q${num(x + (dir * len) / 6)} ${num(y - h * 0.55)} ${num(tail)} ${num(y - h * 0.08)}Q${num(x)} ${num(y + h * 0.12)} ${num(head)} ${num(y)}Z`;
+  const lit = `M${num(head + dir * h * 0.2)} ${num(y - h * 0.35)}Q${num(crest - dir * h * 0.3)} ${num(y - h * 0.92)} ${num(crest + dir * len * 0.12)} ${num(y - h * 0.78)}Q${num(crest + dir * len * 0.3)} ${num(y - h * 0.5)} ${num(tail - dir * len * 0.1)} ${num(y - h * 0.2)}Q${num(crest)} ${num(y - h * 0.45)} ${num(head + dir * h * 0.2)} ${num(y - h * 0.35)}Z`;
+  s.add(
+    g(
+      path(outline, { fill: darken(mix(color, '#7a90c0', 0.5), 0.2) }) + path(lit, { fill: color }),
+      { 'data-piece': 'streak', opacity: opacity * 0.9 },
+    ),
+  );
 }
 
 /**
@@ -237,7 +324,7 @@ export function flock(s, rng, x, y, n, color) {
       rng.jit(1),
     );
   }
-  s.add(out);
+  s.add(g(out, { 'data-piece': 'birds' }));
 }
 
 /**
@@ -380,7 +467,7 @@ export function house(rng, x, base, w, h, wall, roof, opt = {}) {
       { stroke: '#ffffff', 'stroke-width': 1.5 },
     );
   }
-  return out;
+  return g(out, { 'data-piece': 'house' });
 }
 
 /**

@@ -46,7 +46,11 @@ export function person(x, base, h, shirt, dir, opt = {}) {
       rx: u * 0.15,
       fill: darken(opt.hat, 0.1),
     });
-  return el('g', { transform: `translate(${num(x)} ${num(base)}) scale(${dir} 1)` }, out);
+  return el(
+    'g',
+    { 'data-piece': 'figure', transform: `translate(${num(x)} ${num(base)}) scale(${dir} 1)` },
+    out,
+  );
 }
 
 /**

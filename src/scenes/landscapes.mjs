@@ -1191,5 +1191,5 @@ export const camping = (s, rng, v) => {
       { fill: '#c0602a' },
     ),
   );
-  s.add(bird(rng.range(80, 520), rng.range(60, 160), 9, '#0d1020'));
+  s.add(g(bird(rng.range(80, 520), rng.range(60, 160), 9, '#0d1020'), { 'data-piece': 'birds' }));
 };

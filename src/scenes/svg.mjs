@@ -50,17 +50,33 @@ export class Svg {
     /** @type {string[]} */
     this.body = [];
     this.counter = 0;
+    /** Stock pieces this picture leaves out, so a piece seen everywhere is not. @type {Set<string>} */
+    this.without = new Set();
+    /**
+     * The light a level is seen in when it is not the scene's own: its sky and a wash over
+     * the whole picture. @type {import('./common.mjs').TimeOfDay | undefined}
+     */
+    this.time = undefined;
+    /** Which way the wind drives clouds across this picture: 1 to the right, -1 to the left. */
+    this.wind = 1;
+  }
+
+  /**
+   * Add markup to the picture. A part that is itself a stock piece this picture leaves out
+   * (its outermost element tagged `data-piece`) is dropped.
+   * @param {...string} parts
+   */
+  add(...parts) {
+    for (const p of parts) {
+      const piece = /^<\w+ data-piece="(\w+)"/.exec(p)?.[1];
+      if (!piece || !this.without.has(piece)) this.body.push(p);
+    }
   }
 
   /** @param {string} prefix */
   uid(prefix) {
     this.counter += 1;
     return `${prefix}${this.counter}`;
-  }
-
-  /** @param {...string} parts */
-  add(...parts) {
-    for (const p of parts) this.body.push(p);
   }
 
   /** @param {Stop[]} stops */

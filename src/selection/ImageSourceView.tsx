@@ -14,6 +14,12 @@ export function ImageSourceView({ controller: source }: ScreenViewProps<'defImgO
         <button type="button" class="big-button" onClick={() => source.myImage()}>
           {say('myPhoto')}
         </button>
+        <button type="button" class="big-button" data-daily onClick={() => source.daily()}>
+          {say('todaysPicture')}
+        </button>
+        <button type="button" class="big-button" data-endless onClick={() => source.endless()}>
+          {say('endless')}
+        </button>
       </nav>
       <BackButton onBack={() => source.back()} />
     </section>

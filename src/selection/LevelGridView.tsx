@@ -5,6 +5,7 @@ import type { PlaySetting } from '../shell/playSettings';
 import type { ScreenViewProps } from '../shell/screenViews';
 import type { WordKey } from '../words/en';
 import { say } from '../words/say';
+import type { DifficultyId } from './difficulties';
 import type { LevelBest } from './levelBests';
 import { levelCellName } from './levelCellName';
 import type { LevelGridScreen } from './levelGrid';
@@ -15,6 +16,13 @@ import { useMoreBelow } from './useMoreBelow';
 type GridRoute = 'level' | 'normalLevel' | 'hardLevel';
 
 const starPositions = [1, 2, 3] as const;
+
+/**
+ * The small picture of a level, beside its tiles and preview, as a whole address: a
+ * relative one in a custom property would be read against the style sheet's folder.
+ */
+const galleryPicture = (folder: DifficultyId, level: number) =>
+  new URL(`images/play/${folder}/${level}/thumb.jpg`, document.baseURI).href;
 
 const switches: readonly { setting: PlaySetting; label: WordKey }[] = [
   { setting: 'relaxedPlay', label: 'relaxed' },
@@ -35,7 +43,9 @@ export function LevelGridView({ controller: grid }: ScreenViewProps<GridRoute>) 
             <LevelCell
               key={level.number}
               level={level}
+              folder={grid.difficulty.folder}
               best={grid.bests.get(level.number)}
+              focused={level.number === grid.focusLevel}
               onTap={() => grid.levelPage(level.number)}
             />
           ))}
@@ -74,22 +84,32 @@ function PlaySwitches({ grid }: { grid: LevelGridScreen }) {
 
 interface LevelCellProps {
   level: LevelRecord;
+  folder: DifficultyId;
   best: LevelBest | undefined;
+  /** Takes the focus when the grid opens. */
+  focused: boolean;
   onTap: () => void;
 }
 
-function LevelCell({ level, best, onTap }: LevelCellProps) {
+function LevelCell({ level, folder, best, focused, onTap }: LevelCellProps) {
   const perfect = !level.lock && best?.perfect === true;
+  // A won level shows the picture the player made whole, as the cell's background: a
+  // picture that cannot be loaded (offline before it was stored) leaves the plain cell.
+  const won = !level.lock && level.stars > 0;
   return (
     <button
       type="button"
       class="level-cell"
+      data-won={String(won)}
+      style={
+        won ? { '--level-picture': `url("${galleryPicture(folder, level.number)}")` } : undefined
+      }
       data-level={level.number}
       data-locked={String(level.lock)}
       data-stars={level.stars}
       data-perfect={String(perfect)}
       // The levels, not the switches above them, take the focus when the grid opens.
-      data-autofocus={level.number === 1 ? '' : undefined}
+      data-autofocus={focused ? '' : undefined}
       aria-label={levelCellName(level, best)}
       onClick={onTap}
     >

@@ -29,10 +29,15 @@ export class ComplexityCtrl implements Screen {
     if (!this.exit.take()) return;
     audio.cardOpen();
     root.loadingShow = true;
+    const chosen = difficulties.find((difficulty) => difficulty.gridRoute === route);
     if (dataStorage.myImageBoolean) {
-      const chosen = difficulties.find((difficulty) => difficulty.gridRoute === route);
       if (chosen) dataStorage[chosen.ownPhotoFlag] = true;
       navigate('#/app/myImg');
+      return;
+    }
+    // A generated picture needs no level: its play screen draws it.
+    if (dataStorage.gameKind && chosen) {
+      navigate(`#/app/${chosen.playRoute}`);
       return;
     }
     navigate(`#/app/${route}`);

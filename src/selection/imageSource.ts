@@ -24,16 +24,30 @@ export class DefImgOrMyImgCtrl implements Screen {
     this.goTo('#/app/complexity', true);
   }
 
+  /** "Today's picture": the day's generated picture on the difficulty chosen next. */
+  daily(): void {
+    this.goTo('#/app/complexity', false, 'daily');
+  }
+
+  /** "Endless": generated pictures one after another on the difficulty chosen next. */
+  endless(): void {
+    this.goTo('#/app/complexity', false, 'endless');
+  }
+
   back(): void {
     this.goTo('#/app/home');
   }
 
-  private goTo(path: string, myImageBoolean?: boolean): void {
+  private goTo(path: string, myImageBoolean?: boolean, gameKind?: 'daily' | 'endless'): void {
     const { audio, root, dataStorage, navigate } = this.context;
     if (!this.exit.take()) return;
     audio.cardOpen();
     root.loadingShow = true;
-    if (myImageBoolean !== undefined) dataStorage.myImageBoolean = myImageBoolean;
+    if (myImageBoolean !== undefined) {
+      dataStorage.myImageBoolean = myImageBoolean;
+      if (gameKind) dataStorage.gameKind = gameKind;
+      else delete dataStorage.gameKind;
+    }
     navigate(path);
   }
 }

@@ -422,3 +422,50 @@ describe('taps', () => {
     expect(context.navigations).toEqual(['#/app/complexity']);
   });
 });
+
+describe('where the focus lands when the grid opens', () => {
+  it.each([
+    { case: 'no win to record', easyLevel: '1', openUpTo: 1, win: undefined, focus: 1 },
+    {
+      case: 'a win of level 1 that opens level 2',
+      easyLevel: '2',
+      openUpTo: 1,
+      win: wonLevel(easy, 1, 2),
+      focus: 2,
+    },
+    {
+      case: 'a relaxed win of level 4 that opens level 5',
+      easyLevel: '5',
+      openUpTo: 4,
+      win: wonLevel(easy, 4, 0),
+      focus: 5,
+    },
+    {
+      case: 'a replayed level 2 whose next level was open already',
+      easyLevel: '3',
+      openUpTo: 6,
+      win: wonLevel(easy, 2, 3),
+      focus: 2,
+    },
+    {
+      case: 'the last level won, with no level after it',
+      easyLevel: '21',
+      openUpTo: 20,
+      win: wonLevel(easy, 20, 1),
+      focus: 20,
+    },
+    {
+      case: "another difficulty's win, left for its own grid",
+      easyLevel: '1',
+      openUpTo: 1,
+      win: wonLevel(normal, 1, 3),
+      focus: 1,
+    },
+  ])('$case: level $focus', ({ easyLevel, openUpTo, win, focus }) => {
+    const { grid } = enterGrid(easy, {
+      store: { easyLevel, timerEasyStart: '60', starArrEasy: recordsText(easy, [], openUpTo) },
+      dataStorage: { pendingWin: win },
+    });
+    expect(grid.focusLevel).toBe(focus);
+  });
+});

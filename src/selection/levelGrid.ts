@@ -21,6 +21,8 @@ export class LevelGridScreen implements Screen {
   bests: LevelBests = new Map();
   /** The player's switches, as stored. */
   settings: Record<PlaySetting, boolean> = { relaxedPlay: false, tileNumbers: false };
+  /** The level the focus lands on: the one a win just opened, else the one won, else 1. */
+  focusLevel = 1;
   private readonly exit = new LeaveOnce();
 
   constructor(
@@ -46,6 +48,8 @@ export class LevelGridScreen implements Screen {
       : enterLevelProgress(platform.store, this.difficulty, root);
     if (ownWin) delete dataStorage.pendingWin;
     this.shown[shownList] = progress.records;
+    // After "Next": the level the win opened, else the one won.
+    this.focusLevel = ownWin && progress.recorded ? (progress.opened ?? ownWin.level) : 1;
     dataStorage[this.difficulty.timerList] = timerList(progress.records.length, progress.startTime);
     this.bests = readBests(platform.store, this.difficulty);
     this.settings = {

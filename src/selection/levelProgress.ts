@@ -32,6 +32,8 @@ export interface GridProgress {
   startTime: number;
   /** The won level given was recorded. */
   recorded: boolean;
+  /** The level that win opened, if it was locked until now. */
+  opened: number | undefined;
 }
 
 const complexityKey = 'complexity';
@@ -60,11 +62,17 @@ export function enterProgress(
     : win.relaxed
       ? openNextLevel(read, win.level)
       : mergeStarResult(read, win.level, win.stars);
+  // The level after the win (at index win.level) is what the win opened if it was locked.
+  const nextIndex = win?.level;
+  const opened =
+    nextIndex !== undefined && read[nextIndex]?.lock === true && records[nextIndex]?.lock === false
+      ? nextIndex + 1
+      : undefined;
   const text = recordsText(records, difficulty);
   // Merges, first runs and mended values differ from the stored text; a repeated entry does not.
   if (text !== storedText) store.set(difficulty.recordsKey, text);
   storeStarTotal(store, difficulty, records, entry.starsToOpen);
-  return { records, startTime, recorded: win !== undefined };
+  return { records, startTime, recorded: win !== undefined, opened };
 }
 
 /** Fresh records: no stars, open up to the level key. */

@@ -270,6 +270,25 @@ describe('the rules screen carries progress', () => {
       { name: 'picture-swap-progress-2026-12-24.json', text: progressFileText(context.store) },
     ]);
     expect(context.clicks).toBe(1);
+    // The line under the buttons names the file once it is written, and a new visit clears it.
+    expect([rules.progressNote, rules.savedFileName]).toEqual([
+      'saved',
+      'picture-swap-progress-2026-12-24.json',
+    ]);
+    rules.enter();
+    expect(rules.progressNote).toBe('none');
+  });
+
+  it('"Save progress" then Back before the file code came writes nothing', async () => {
+    const context = createTestContext({ store: { easyLevel: '5' } });
+    const rules = new RulesCtrl(context);
+    const { files, downloads } = fakeFiles(undefined);
+    rules.connect(files);
+    rules.enter();
+    const saving = rules.saveProgress();
+    rules.back();
+    await saving;
+    expect([downloads, rules.progressNote]).toEqual([[], 'none']);
   });
 
   it('asks before replacing; "No" changes nothing', async () => {

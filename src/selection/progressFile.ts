@@ -1,4 +1,6 @@
 import type { KeyValueStore } from '../platform/ports';
+import { dailyStreakKey, dailyWinsFrom, dailyWinsKey, streakFrom } from '../play/dailyRecord';
+import { endlessBestKey } from '../play/endlessRun';
 import { savedGameKey, savedPhotoKey } from '../play/savedGameKeys';
 import { keepEveryLevelKey } from '../shell/keepEveryLevel';
 import type { PlaySetting } from '../shell/playSettings';
@@ -51,14 +53,23 @@ const progressReaders = new Map<string, Reader>([
   [complexityKey, (text) => /^[123]$/.test(text)],
   [soundRecordKey, soundChoicesReadable],
   ...playSettings.map((setting): [string, Reader] => [setting, (text) => answers.includes(text)]),
+  [dailyWinsKey, (text) => dailyWinsFrom(text) !== undefined],
+  [dailyStreakKey, (text) => streakFrom(text) !== undefined],
+  [endlessBestKey, (text) => wholeNumberIn(text, 0, Number.MAX_SAFE_INTEGER) !== undefined],
   [keepEveryLevelKey, (text) => answers.includes(text)],
   [languageKey, isLanguage],
 ]);
 
-/** The keys that say how far the player got; a file without one of them holds no progress. */
-const levelKeys = new Set<string>(
-  difficulties.flatMap((difficulty) => [difficulty.levelKey, difficulty.recordsKey]),
-);
+/**
+ * The keys that say how far the player got (on the levels, or on the generated pictures
+ * alone); a file without one of them holds no progress.
+ */
+const progressMarks = new Set<string>([
+  ...difficulties.flatMap((difficulty) => [difficulty.levelKey, difficulty.recordsKey]),
+  dailyWinsKey,
+  dailyStreakKey,
+  endlessBestKey,
+]);
 
 export type ProgressValues = ReadonlyMap<string, string>;
 
@@ -94,7 +105,7 @@ export function readProgressFile(text: string): ProgressValues | undefined {
     if (!readable || typeof value !== 'string' || !readable(value)) return undefined;
     values.set(key, value);
   }
-  if (![...values.keys()].some((key) => levelKeys.has(key))) return undefined;
+  if (![...values.keys()].some((key) => progressMarks.has(key))) return undefined;
   return difficulties.every((difficulty) => reachable(values, difficulty)) ? values : undefined;
 }
 

@@ -1,7 +1,7 @@
-import { useLayoutEffect, useMemo } from 'preact/hooks';
+import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { createWebProgressFiles } from '../platform/web/progressFiles';
+import { useMoreBelow } from '../selection/useMoreBelow';
 import { currentLanguage } from '../words/current';
-import type { WordKey } from '../words/en';
 import { languageNames } from '../words/languageNames';
 import { isLanguage, type Language, languages } from '../words/languages';
 import { say, sayNumber } from '../words/say';
@@ -11,10 +11,11 @@ import type { ProgressNote } from './rules';
 import type { ScreenViewProps } from './screenViews';
 import './rules.css';
 
-const noteText: Record<ProgressNote, WordKey | undefined> = {
-  none: undefined,
-  loaded: 'progressLoaded',
-  notProgress: 'notProgress',
+const noteText: Record<ProgressNote, (fileName: string) => string> = {
+  none: () => '',
+  saved: (fileName) => say('progressSaved', { fileName }),
+  loaded: () => say('progressLoaded'),
+  notProgress: () => say('notProgress'),
 };
 
 /** "1.2 MB", or "640 KB" under a megabyte, with the language's decimal sign. */
@@ -38,10 +39,11 @@ export function RulesView({ controller: rules }: ScreenViewProps<'rules'>) {
     rules.connect(files);
     return () => rules.connect(undefined);
   }, [rules, files]);
-  const note = noteText[rules.progressNote];
+  const scroller = useRef<HTMLDivElement>(null);
+  const moreBelow = useMoreBelow(scroller, '.rules-scroll > *');
   return (
     <section class="screen rules-screen" data-screen="rules">
-      <div class="rules-scroll">
+      <div class="rules-scroll" ref={scroller}>
         <article class="rules-text">
           {/* The language sits at the top, where a player who cannot read this one looks. */}
           <div class="rules-heading-row">
@@ -51,6 +53,8 @@ export function RulesView({ controller: rules }: ScreenViewProps<'rules'>) {
             <LanguageChoice onChoose={(language) => rules.chooseLanguage(language)} />
           </div>
           <p>{say('howToPlayText')}</p>
+          <p>{say('countdownText')}</p>
+          <p>{say('switchesText')}</p>
           <h2>{say('thePuzzle')}</h2>
           <p>{say('thePuzzleText')}</p>
         </article>
@@ -81,10 +85,16 @@ export function RulesView({ controller: rules }: ScreenViewProps<'rules'>) {
             </button>
           </div>
           <p class="progress-note" role="status" data-progress-note>
-            {note && say(note)}
+            {noteText[rules.progressNote](rules.savedFileName)}
           </p>
         </section>
       </div>
+      {/* Only while there is more to scroll to; its place is kept, so the text never jumps. */}
+      <img
+        class={moreBelow ? 'rules-scroll-hint' : 'rules-scroll-hint at-end'}
+        src="images/scroll.png"
+        alt=""
+      />
       <BackButton onBack={() => rules.back()} />
       {rules.replaceAsked && (
         <QuestionDialog

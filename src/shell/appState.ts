@@ -31,6 +31,10 @@ export interface DataStorage extends HardTurnMarkers {
   /** The star result of this window's last win, naming its level; also kept in the store. */
   pendingWin?: PendingWin;
   exitGame?: boolean;
+  /** Today's picture or an endless run was chosen on the image source screen. */
+  gameKind?: 'daily' | 'endless';
+  /** The endless picture being played, kept for "Replay" after a loss. */
+  endlessSeed?: string;
   /** "Continue" on the home screen: the kept game the play screen picks up on entry. */
   resumeGame?: SavedGame;
 }

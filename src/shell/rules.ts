@@ -17,11 +17,13 @@ const progressCode = lazyModule(() => import('../selection/progressFile'));
 const sizeRefreshMilliseconds = 2000;
 
 /** The line under the progress buttons. */
-export type ProgressNote = 'none' | 'loaded' | 'notProgress';
+export type ProgressNote = 'none' | 'saved' | 'loaded' | 'notProgress';
 
 /** `rulesCtrl`: two short texts on how to play, and the player's progress to carry along. */
 export class RulesCtrl implements Screen {
   progressNote: ProgressNote = 'none';
+  /** The name of the file the last "Save progress" of this visit wrote. */
+  savedFileName = '';
   /** "Keep every level for offline play". */
   keepEveryLevel = false;
   /** Bytes all levels take on this device, and those kept now; unknown until measured. */
@@ -104,8 +106,15 @@ export class RulesCtrl implements Screen {
     this.context.audio.cardOpen();
     const files = this.files;
     if (!files) return;
+    const turn = this.turn;
     const { progressFileName, progressFileText } = await progressCode.load();
-    files.download(progressFileName(files.today()), progressFileText(this.context.platform.store));
+    // Left for another screen while the code came: nothing is written behind the player's back.
+    if (turn !== this.turn) return;
+    const name = progressFileName(files.today());
+    files.download(name, progressFileText(this.context.platform.store));
+    this.savedFileName = name;
+    this.progressNote = 'saved';
+    this.context.notify();
   }
 
   /** "Load progress": a file is chosen, checked, and only on "Yes" replaces the progress. */

@@ -19,10 +19,10 @@ export const en = {
 
   howToPlay: 'How to play',
   howToPlayText:
-    'The puzzle has three modes. In Easy mode you only move the pieces of the picture left, right, up and down: tap one piece, then another, and they swap places, until the picture is whole again. In Normal mode you can also flip a piece from left to right. In Hard mode you can also turn a piece all the way round. Take your time and have fun!',
+    'The puzzle has three modes. In Easy mode you only move the pieces of the picture left, right, up and down: tap one piece, then another, and they swap places, until the picture is whole again. In Normal mode you can also flip a piece from left to right. In Hard mode you can also turn a piece all the way round.',
   thePuzzle: 'The Puzzle',
   thePuzzleText:
-    'There are two ways to play: the default images, a selection we picked for you, and your own photos. Take a photo on the spot or choose one from your gallery, and it becomes your puzzle. Good luck!',
+    'There are two ways to play: the default images, a selection we picked for you, and your own photos. Take a photo on the spot or choose one from your gallery, and it becomes your puzzle, with no countdown. Good luck!',
   language: 'Language',
   yourProgress: 'Your progress',
   saveProgress: 'Save progress',
@@ -56,15 +56,12 @@ export const en = {
   picturesMissing: "This level's pictures need a connection once.",
   'secondsLeft.one': '{count} second left',
   'secondsLeft.other': '{count} seconds left',
-  'secondsTaken.one': '{count} second taken',
-  'secondsTaken.other': '{count} seconds taken',
   solvedPicture: 'The puzzle, solved',
   youWin: 'YOU WIN',
   youLose: 'YOU LOSE',
   timerAtZero: 'TIMER: {count}',
   next: 'Next',
   replay: 'Replay',
-  perfectIs: 'perfect is {count}',
 
   slotWhere: 'Row {row}, column {column}',
   slotEmpty: '{where}: empty',
@@ -90,8 +87,36 @@ export const en = {
   yourPhotos: 'Your photos',
   photoNumber: 'Photo {number}',
   deletePhotoNumber: 'Delete photo {number}',
-  fromGallery: 'From Gallary',
+  fromGallery: 'From Gallery',
   takePhoto: 'Take a photo',
+
+  countdownText:
+    'Each level shows you the whole picture for three seconds, then the countdown starts: 60 seconds on Easy, 100 on Normal, 180 on Hard. The lamp shows the picture once more and adds 3 seconds. The more time is left when the picture is whole, the more stars you earn, up to three, and the next level opens. Solve a level in the fewest moves its deal needs and its grid shows the perfect mark, a green tick.',
+  switchesText:
+    "Two switches on every level grid: Relaxed plays without the countdown (your time counts up and no stars are given), and Tile numbers shows each piece's number, the place where it belongs. Be quick, beat the clock and go for three stars!",
+  progressSaved: 'Your progress is saved as {fileName}',
+  delete: 'Delete',
+  timeTaken: 'Time taken {time}',
+  pictureNotDrawn: 'This picture could not be drawn.',
+  runLabel: 'Run',
+  todaysPicture: "Today's picture",
+  endless: 'Endless',
+  winPerfectGame: 'A perfect game: {moves}, the fewest this deal needs.',
+  'winFewestMoves.one': '{moves}; this deal needs {count} at the fewest.',
+  'winFewestMoves.other': '{moves}; this deal needs {count} at the fewest.',
+  winTime: 'Time {time}.',
+  winTimeYourBest: 'Time {time}, your best.',
+  winTimeAndBest: 'Time {time}, best {best}.',
+  winBest: 'Best {time}.',
+  streakLabel: 'Streak',
+  'streakDays.one': 'day',
+  'streakDays.other': 'days',
+  share: 'Share',
+  copied: 'Copied',
+  couldNotShare: 'Could not share',
+  shareMoves: '{moves} (perfect {par})',
+  'shareStreak.one': '{count}-day streak',
+  'shareStreak.other': '{count}-day streak',
 } as const;
 
 export type WordKey = keyof typeof en;

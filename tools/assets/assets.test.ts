@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { PLAN, SCENES } from '../../src/scenes/index.mjs';
 import type { RgbImage } from '../../src/scenes/measures.mjs';
 import { modernForms } from '../../src/shell/pictureForms.js';
-import { allLevels, LEVEL_BUDGET, LEVEL_NAMES, MODERN_FORMS } from './lib/levels.mjs';
+import { allLevels, GALLERY_FILE, LEVEL_BUDGET, LEVEL_NAMES, MODERN_FORMS } from './lib/levels.mjs';
 import { loudness, MUSIC_BOUNDS } from './lib/loudness.mjs';
 import { readability, readabilityFaults } from './lib/metrics.mjs';
 import { mp3Frames } from './lib/mp3.mjs';
@@ -103,14 +103,17 @@ it('the sixty pictures are of many kinds: each kind at most once per difficulty,
   }
 });
 
-it(`each level folder holds its ten JPEGs within ${LEVEL_BUDGET / 1024} KB, and each smaller form all ten or none`, async () => {
+it(`each level folder holds its ten JPEGs within ${LEVEL_BUDGET / 1024} KB, each smaller form all ten or none, and its gallery picture`, async () => {
   const over: string[] = [];
   for (const level of LEVELS) {
     const dir = new URL(`images/play/${level}/`, PUBLIC);
     const names = await readdir(dir);
     const forms = ['jpg', ...MODERN_FORMS.filter((form) => names.includes(`preview.${form}`))];
     expect(names.sort()).toEqual(
-      forms.flatMap((form) => LEVEL_NAMES.map((name) => `${name}.${form}`)).sort(),
+      [
+        ...forms.flatMap((form) => LEVEL_NAMES.map((name) => `${name}.${form}`)),
+        GALLERY_FILE,
+      ].sort(),
     );
     let bytes = 0;
     for (const name of LEVEL_NAMES) bytes += (await stat(new URL(`${name}.jpg`, dir))).size;
@@ -120,7 +123,7 @@ it(`each level folder holds its ten JPEGs within ${LEVEL_BUDGET / 1024} KB, and 
 });
 
 it.each([
-  ['muzic.mp3', 30, 60, 500],
+  ['muzic.mp3', MUSIC_BOUNDS.minSeconds, MUSIC_BOUNDS.maxSeconds, MUSIC_BOUNDS.maxKb],
   ['clickOn.mp3', 0.02, 0.15, 20],
 ])('sounds/%s is an MP3 of the right length', async (name, minSeconds, maxSeconds, maxKb) => {
   const bytes = new Uint8Array(await readFile(new URL(`sounds/${name}`, PUBLIC)));
@@ -141,6 +144,8 @@ it('the music plays as a background: quieter than the click, never near full sca
   expect(music.rms).toBeGreaterThanOrEqual(MUSIC_BOUNDS.minRms);
   expect(music.rms).toBeLessThanOrEqual(MUSIC_BOUNDS.maxRms);
   expect(music.peak).toBeLessThan(MUSIC_BOUNDS.maxPeak);
+  expect(music.above300).toBeGreaterThanOrEqual(MUSIC_BOUNDS.minAbove300);
+  expect(music.range).toBeGreaterThanOrEqual(MUSIC_BOUNDS.minRange);
   expect(click.rms - music.rms).toBeGreaterThan(3);
 });
 

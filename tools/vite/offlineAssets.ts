@@ -27,7 +27,8 @@ export function levelAssets(publicDir: string) {
   const bytesOf = (path: string) => statSync(`${publicDir}${path}`).size;
   const levels: CatalogueLevel[] = difficultyFolders.flatMap((folder) =>
     filesIn(`images/play/${folder}`, /^\d+$/).map((level) => {
-      const names = filesIn(`images/play/${folder}/${level}`, /\.(avif|webp|jpg)$/);
+      // The preview and the nine tiles; the grid's small picture is not part of a game.
+      const names = filesIn(`images/play/${folder}/${level}`, /^(preview|[1-9])\.(avif|webp|jpg)$/);
       const bytes: CatalogueLevel['bytes'] = {};
       for (const form of forms) {
         const files = names.filter((name) => name.endsWith(`.${form}`));

@@ -5,6 +5,7 @@ import type { RouteName } from '../../shell/routes';
 import type { ScreenContext } from '../../shell/screen';
 import type { DeviceServices, ImagePort, LevelPictures } from '../ports';
 import { createFakeClock, type FakeClock } from './fakeClock';
+import { createFakeScenes, type FakeScenes } from './fakeScenes';
 import { createMemoryShelf, type MemoryShelf } from './memoryShelf';
 import { createMemoryStore, type MemoryStore } from './memoryStore';
 import { createScriptedRandom } from './scriptedRandom';
@@ -13,6 +14,11 @@ export interface TestContext extends ScreenContext {
   clock: FakeClock;
   store: MemoryStore;
   shelf: MemoryShelf;
+  scenes: FakeScenes;
+  /** The device's wall clock; a test moves it to another day. */
+  wallNow: number;
+  /** Every line shared, with its address. */
+  shared: string[];
   clicks: number;
   navigations: string[];
   reloads: number;
@@ -77,11 +83,15 @@ export function createTestContext(
   const clock = createFakeClock();
   const store = createMemoryStore(options.store);
   const shelf = createMemoryShelf();
+  const scenes = createFakeScenes();
   const root: RootValues = { ...createRootValues(), soundButton: true, ...options.root };
   const context: TestContext = {
     clock,
     store,
     shelf,
+    scenes,
+    wallNow: Date.UTC(2027, 0, 3, 12),
+    shared: [],
     clicks: 0,
     navigations: [],
     reloads: 0,
@@ -116,6 +126,15 @@ export function createTestContext(
         },
       },
       shelf,
+      scenes,
+      calendar: { wallNow: () => context.wallNow },
+      sharing: {
+        address: 'https://picture-swap.test/',
+        share: async (text, url) => {
+          context.shared.push(`${text} ${url}`);
+          return 'shared';
+        },
+      },
     },
     dataStorage: options.dataStorage ?? {},
     root,

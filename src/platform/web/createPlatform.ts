@@ -37,6 +37,13 @@ export function createWebPlatform(): { platform: Platform; loadLaterPorts: () =>
     get wakeLock() {
       return later.get().wakeLock;
     },
+    get scenes() {
+      return later.get().scenes;
+    },
+    get sharing() {
+      return later.get().sharing;
+    },
+    calendar: { wallNow: () => Date.now() },
   };
   return { platform, loadLaterPorts: later.load };
 }

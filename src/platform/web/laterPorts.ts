@@ -2,6 +2,8 @@ import type { DeviceServices } from '../ports';
 import { createWebImages } from './images';
 import { createWebLevelPictures } from './offline/levelPictures';
 import { createWebPictureShelf } from './pictureShelf';
+import { createWebSceneGenerator } from './sceneGenerator';
+import { createWebSharing } from './sharing';
 import { createWebWakeLock } from './wakeLock';
 
 // The platform's code that the first screen does not need (pictures and canvases, the
@@ -16,5 +18,7 @@ export function createLaterPorts(device: Pick<DeviceServices, 'onPause' | 'onRes
     levelPictures: createWebLevelPictures(),
     shelf: createWebPictureShelf(),
     wakeLock: createWebWakeLock(device),
+    scenes: createWebSceneGenerator(),
+    sharing: createWebSharing(),
   };
 }

@@ -1,5 +1,6 @@
 // @ts-check
-// The game's sounds, synthesised from scratch: a gentle looping tune and a soft click.
+// The game's sounds, synthesised from scratch: a gentle looping tune in two sections and a
+// soft click.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { Rng } from '../../../src/scenes/rng.mjs';
 import { encodeMp3, RATE } from './mp3.mjs';
@@ -7,7 +8,16 @@ import { encodeMp3, RATE } from './mp3.mjs';
 const BPM = 100;
 const BEAT = Math.round((60 / BPM) * RATE);
 const BARS = 16;
-const LOOP = BARS * 4 * BEAT;
+/**
+ * The tune's two sections over the same chords: the first with its melody, bass and a soft
+ * kick; the second quieter and lighter, a bell answering in a high register over sixteenth
+ * shakers, no kick. Played one after the other, then round again.
+ */
+const SECTIONS = [
+  { melody: true, bell: false, kick: true, shaker: 2, pad: 1, bass: 1 },
+  { melody: false, bell: true, kick: false, shaker: 4, pad: 0.8, bass: 0.7 },
+];
+const LOOP = SECTIONS.length * BARS * 4 * BEAT;
 const TAU = Math.PI * 2;
 /** The music's loudness as linear amplitudes: -20 dBFS RMS, peaks at most -3 dBFS. */
 const MUSIC_RMS = 10 ** (-20 / 20);
@@ -201,10 +211,22 @@ export function music() {
   const bass = new Float32Array(LOOP);
   const lead = new Float32Array(LOOP);
   const drums = new Float32Array(LOOP);
+  const bell = new Float32Array(LOOP);
   const bar = 4 * BEAT;
 
-  CHORDS.forEach((chord, b) => {
-    const t0 = b * bar;
+  SECTIONS.forEach((section, s) => {
+    CHORDS.forEach((chord, b) => {
+      voiceBar(section, chord, (s * BARS + b) * bar);
+    });
+  });
+
+  /**
+   * One bar of the accompaniment in one section.
+   * @param {(typeof SECTIONS)[number]} section
+   * @param {number[]} chord
+   * @param {number} t0 first sample of the bar
+   */
+  function voiceBar(section, chord, t0) {
     // Soft pad: each chord tone as a few slightly detuned partials, slow swell and long fade.
     for (const m of chord) {
       const f = hz(m + 12);
@@ -215,7 +237,7 @@ export function music() {
           0.6 * Math.sin(TAU * f * 1.003 * t + 1) +
           0.25 * Math.sin(TAU * 2 * f * t) +
           0.12 * Math.sin(TAU * 3 * f * 0.998 * t);
-        return 0.028 * e * v;
+        return 0.028 * section.pad * e * v;
       });
     }
     // Plucked arpeggio in eighths.
@@ -236,48 +258,87 @@ export function music() {
         );
       });
     });
-    // Bass: root, pickup, fifth.
-    const notes = /** @type {[number, number, number][]} */ ([
-      [0, r - 12, 1.5],
-      [1.5, r - 12, 0.5],
-      [2, fi - 12 >= r - 12 ? fi - 12 : fi, 2],
-    ]);
+    // Bass: root, pickup, fifth; the second section holds the root for the bar.
+    const notes = /** @type {[number, number, number][]} */ (
+      section.kick
+        ? [
+            [0, r - 12, 1.5],
+            [1.5, r - 12, 0.5],
+            [2, fi - 12 >= r - 12 ? fi - 12 : fi, 2],
+          ]
+        : [[0, r - 12, 4]]
+    );
     for (const [beat, m, len] of notes) {
       const f = hz(m);
       addWrapped(bass, t0 + Math.round(beat * BEAT), Math.round(len * BEAT + RATE * 0.12), (t) => {
         const e =
           env(t, 0.008, (len * BEAT) / RATE - 0.03, 0.12) * (0.75 + 0.25 * Math.exp(-t / 0.15));
+        // A light fundamental and strong overtones, which a phone's small speaker carries.
         return (
-          0.16 *
+          0.085 *
+          section.bass *
           e *
           (Math.sin(TAU * f * t) +
-            0.22 * Math.sin(TAU * 2 * f * t) +
-            0.06 * Math.sin(TAU * 3 * f * t))
+            0.7 * Math.sin(TAU * 2 * f * t) +
+            0.45 * Math.sin(TAU * 3 * f * t) +
+            0.2 * Math.sin(TAU * 4 * f * t))
         );
       });
     }
-    // Light percussion: soft kick on 1 and 3, shaker on the off-beats.
-    for (const beat of [0, 2]) {
+    // Light percussion: soft kick on 1 and 3, shaker on the off-beats (every sixteenth in
+    // the second section).
+    for (const beat of section.kick ? [0, 2] : []) {
       addWrapped(drums, t0 + beat * BEAT, Math.round(RATE * 0.25), (t) => {
         const ph = TAU * (50 * t + 70 * 0.03 * (1 - Math.exp(-t / 0.03)));
-        return 0.22 * Math.exp(-t / 0.09) * Math.sin(ph) * Math.min(1, t / 0.002);
+        return 0.12 * Math.exp(-t / 0.09) * Math.sin(ph) * Math.min(1, t / 0.002);
       });
     }
-    for (let k = 0; k < 8; k++) {
+    const hits = 4 * section.shaker;
+    for (let k = 0; k < hits; k++) {
       const vel = k % 2 ? 1 : 0.45;
       let hp = 0;
       let prev = 0;
-      addWrapped(drums, t0 + (k * BEAT) / 2, Math.round(RATE * 0.06), (t) => {
-        const x = rng.next() * 2 - 1;
-        hp = 0.85 * (hp + x - prev);
-        prev = x;
-        return 0.03 * vel * hp * Math.exp(-t / 0.018) * Math.min(1, t / 0.002);
+      addWrapped(
+        drums,
+        t0 + Math.round((k * BEAT) / section.shaker),
+        Math.round(RATE * 0.06),
+        (t) => {
+          const x = rng.next() * 2 - 1;
+          hp = 0.85 * (hp + x - prev);
+          prev = x;
+          return 0.03 * vel * hp * Math.exp(-t / 0.018) * Math.min(1, t / 0.002);
+        },
+      );
+    }
+    // The bell: chord tones two octaves up on a dotted rhythm, ringing with the inharmonic
+    // partials of struck metal.
+    if (section.bell) {
+      [
+        [0, r + 24],
+        [1.5, fi + 24],
+        [3, th + 24],
+      ].forEach(([beat, m]) => {
+        const f = hz(m);
+        addWrapped(bell, t0 + Math.round(beat * BEAT), Math.round(RATE * 1.6), (t) => {
+          const a = Math.min(1, t / 0.003);
+          return (
+            0.075 *
+            a *
+            (Math.exp(-t / 0.6) * Math.sin(TAU * f * t) +
+              0.35 * Math.exp(-t / 0.25) * Math.sin(TAU * 2.76 * f * t) +
+              0.15 * Math.exp(-t / 0.1) * Math.sin(TAU * 5.4 * f * t))
+          );
+        });
       });
     }
-  });
+  }
 
-  // Lead: mellow odd-harmonic tone with a late, gentle vibrato.
-  for (const [b, beat, m, len] of TUNE) {
+  // Lead, in the sections that carry the melody: mellow odd-harmonic tone with a late,
+  // gentle vibrato.
+  const melodyBars = SECTIONS.flatMap((section, s) => (section.melody ? [s * BARS] : []));
+  for (const [b, beat, m, len] of melodyBars.flatMap((first) =>
+    TUNE.map(([bar, ...rest]) => [first + bar, ...rest]),
+  )) {
     const f = hz(m);
     const dur = (len * BEAT) / RATE;
     let phase = 0;
@@ -298,13 +359,15 @@ export function music() {
 
   const echo = circular(lead, delayLine(Math.round(0.75 * BEAT), 0.35));
   const send = new Float32Array(LOOP);
-  for (let i = 0; i < LOOP; i++) send[i] = pad[i] + pluck[i] * 0.8 + lead[i] * 0.7 + echo[i] * 0.5;
+  for (let i = 0; i < LOOP; i++)
+    send[i] = pad[i] + pluck[i] * 0.8 + lead[i] * 0.7 + echo[i] * 0.5 + bell[i] * 0.8;
   const wet = circular(send, reverb());
   const mix = new Float32Array(LOOP);
   let peak = 0;
   let power = 0;
   for (let i = 0; i < LOOP; i++) {
-    const x = pad[i] + pluck[i] + bass[i] + lead[i] + echo[i] * 0.28 + drums[i] + wet[i] * 0.35;
+    const x =
+      pad[i] + pluck[i] + bass[i] + lead[i] + bell[i] + echo[i] * 0.28 + drums[i] + wet[i] * 0.35;
     mix[i] = x;
     peak = Math.max(peak, Math.abs(x));
     power += x * x;

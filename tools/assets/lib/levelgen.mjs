@@ -1,25 +1,37 @@
 // @ts-check
 // Builds the level pictures: draw, rasterise once, cut nine tiles, and keep re-drawing
 // (with the next seed) until every tile reads plainly for its difficulty. Beside the JPEGs,
-// the same raster in smaller forms at no less sharpness.
+// the same raster in smaller forms at no less sharpness, and the small gallery picture; it
+// records which stock pieces each picture shows, for the asset check to count.
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { STOCK_PIECES } from '../../../src/scenes/common.mjs';
 import { PLAN } from '../../../src/scenes/index.mjs';
 import {
   allLevels,
   FOLDERS,
+  GALLERY_FILE,
   LEVEL_BUDGET,
   LEVEL_NAMES,
   levelDir,
   MODERN_FORMS,
   PICTURE,
+  PIECES_FILE,
   SEEDS_FILE,
   TILE,
 } from './levels.mjs';
-import { readability, SHAPE_FLOOR, SIBLING_FLOOR } from './metrics.mjs';
+import {
+  ALIKE_FLOOR,
+  boardFigures,
+  readability,
+  SEAM_FLOOR,
+  SHAPE_FLOOR,
+  SIBLING_FLOOR,
+} from './metrics.mjs';
 import {
   cutTiles,
   decodeRgb,
   encodeForm,
+  encodeGallery,
   encodeLevel,
   levelSvg,
   psnr,
@@ -29,9 +41,11 @@ import {
 /** Margins over the check's floors, so a level never sits on the edge of failing. */
 const SHAPE_AIM = SHAPE_FLOOR + 1;
 const SIBLING_AIM = SIBLING_FLOOR + 2;
+const SEAM_AIM = SEAM_FLOOR + 1;
+const ALIKE_AIM = ALIKE_FLOOR + 1;
 /** Easy deals no mirrored or turned tile; its pictures only aim at some shape in every tile. */
 const EASY_SHAPE_AIM = 7;
-const MAX_ATTEMPTS = 30;
+const MAX_ATTEMPTS = 60;
 const QUALITIES = [84, 80, 76, 72, 68, 64, 60];
 
 /**
@@ -59,15 +73,17 @@ async function encodeWithinBudget(rgb) {
  * How well a level meets its aims: 1 or more meets all of them.
  * @param {import('./levels.mjs').Folder} folder
  * @param {import('../../../src/scenes/measures.mjs').Readability} r
+ * @param {Awaited<ReturnType<typeof boardFigures>>} b
  */
-function score(folder, r) {
+function score(folder, r, b) {
   const shape =
     folder === 'normal'
       ? r.mirror.value / SHAPE_AIM
       : folder === 'hard'
         ? r.rotation.value / SHAPE_AIM
         : Math.min(r.mirror.value, r.rotation.value) / EASY_SHAPE_AIM;
-  return Math.min(shape, r.pair.value / SIBLING_AIM);
+  const seam = folder === 'easy' ? Infinity : b.seam.value / SEAM_AIM;
+  return Math.min(shape, seam, r.pair.value / SIBLING_AIM, b.alike.value / ALIKE_AIM);
 }
 
 /**
@@ -81,6 +97,8 @@ function score(folder, r) {
  * @property {Buffer[]} files preview then tiles 1..9
  * @property {number} bytes
  * @property {import('../../../src/scenes/measures.mjs').Readability} read
+ * @property {Awaited<ReturnType<typeof boardFigures>>} board
+ * @property {string[]} pieces the stock pieces the picture shows
  * @property {number} score
  * @property {string} seed
  * @property {Buffer} rgb the raster every file is encoded from
@@ -97,13 +115,28 @@ export async function buildLevel(folder, n) {
   let best = null;
   for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt++) {
     const seed = `${folder}/${n}/${attempt}`;
-    const rgb = await renderRgb(levelSvg(level, seed), level);
+    const svg = levelSvg(level, seed);
+    const rgb = await renderRgb(svg, level);
     const encoded = await encodeWithinBudget(rgb);
     const tiles = await Promise.all(encoded.files.slice(1).map((f) => decodeRgb(f)));
     const read = await readability(tiles);
-    const s = score(folder, read) - (encoded.bytes > LEVEL_BUDGET ? 1000 : 0);
+    const board = await boardFigures(tiles, folder);
+    const s = score(folder, read, board) - (encoded.bytes > LEVEL_BUDGET ? 1000 : 0);
+    const pieces = STOCK_PIECES.filter((p) => svg.includes(`data-piece="${p}"`));
     if (!best || s > best.score)
-      best = { folder, n, scene: level.scene, attempt, ...encoded, read, score: s, seed, rgb };
+      best = {
+        folder,
+        n,
+        scene: level.scene,
+        attempt,
+        ...encoded,
+        read,
+        board,
+        pieces,
+        score: s,
+        seed,
+        rgb,
+      };
     if (s >= 1) break;
   }
   if (!best) throw new Error('no attempt made');
@@ -243,6 +276,7 @@ export async function writeLevels(publicDir, only) {
       for (const [index, name] of LEVEL_NAMES.entries())
         await writeFile(new URL(`${name}.${form}`, dir), files[index]);
     }
+    await writeFile(new URL(GALLERY_FILE, dir), await encodeGallery(r.rgb));
     const m = r.read;
     const forms = modern
       .map(
@@ -252,10 +286,23 @@ export async function writeLevels(publicDir, only) {
     console.log(
       `${folder}/${n} ${r.scene.padEnd(14)} try ${r.attempt} q${r.quality} ${r.chroma} ${(r.bytes / 1024).toFixed(1)}KB ${forms} ` +
         `mirror ${m.mirror.value.toFixed(1)}@${m.mirror.tile} turn ${m.rotation.value.toFixed(1)}@${m.rotation.tile} ` +
-        `colour ${m.pair.value.toFixed(1)}@${m.pair.a}-${m.pair.b}${r.score < 1 ? '  LOW' : ''}`,
+        `colour ${m.pair.value.toFixed(1)}@${m.pair.a}-${m.pair.b} ` +
+        `seam ${r.board.seam.value.toFixed(1)}@${r.board.seam.tile} alike ${r.board.alike.value.toFixed(1)}` +
+        `${r.score < 1 ? '  LOW' : ''}`,
     );
     return r;
   });
+  // Redrawing one level or one folder keeps the other levels' entries.
+  const file = PIECES_FILE;
+  /** @type {Record<string, string[]>} */
+  const pieces = only ? JSON.parse(await readFile(file, 'utf8').catch(() => '{}')) : {};
+  for (const r of results) pieces[`${r.folder}/${r.n}`] = r.pieces;
+  // One line a level, in level order, as the formatter lays it out.
+  const lines = allLevels()
+    .map(({ folder, n }) => `${folder}/${n}`)
+    .filter((k) => pieces[k])
+    .map((k) => `  ${JSON.stringify(k)}: [${pieces[k].map((p) => JSON.stringify(p)).join(', ')}]`);
+  await writeFile(file, `{\n${lines.join(',\n')}\n}\n`);
   await recordSeeds(results);
   return results;
 }

@@ -12,6 +12,17 @@ export const MIN_PREVIEW = 900;
 /** One level's ten files, and all sixty levels. */
 export const LEVEL_BUDGET = 250 * 1024;
 export const TOTAL_BUDGET = 15 * 1024 * 1024;
+/** Which stock pieces each level picture shows: written by the generator, read by the check. */
+export const PIECES_FILE = new URL('../stock-pieces.json', import.meta.url);
+/** Most pictures of the sixty one stock piece may appear in. */
+export const STOCK_MOST = 15;
+/**
+ * The small picture a level grid shows on a won level's cell, beside the level's own files:
+ * a 1080-px preview decoded twenty times over would take some 90 MB.
+ */
+export const GALLERY_FILE = 'thumb.jpg';
+export const GALLERY_SIDE = 240;
+export const GALLERY_BUDGET = 12 * 1024;
 /** The ten pictures of a level, without their extension: the preview, then tiles 1 to 9. */
 export const LEVEL_NAMES = ['preview', ...Array.from({ length: 9 }, (_, k) => `${k + 1}`)];
 /** The smaller forms written beside the JPEGs where they pay, best first. */

@@ -2,13 +2,10 @@
 // Turning a scene into pixels, and pixels into the level's JPEG, AVIF and WebP files.
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
-import { SCENES } from '../../../src/scenes/index.mjs';
-import { Rng } from '../../../src/scenes/rng.mjs';
-import { rect, Svg } from '../../../src/scenes/svg.mjs';
-import { PICTURE, TILE } from './levels.mjs';
+import { levelSvg as sceneSvg, UNITS } from '../../../src/scenes/picture.mjs';
+import { GALLERY_SIDE, PICTURE, TILE } from './levels.mjs';
 
-/** Scenes draw in these units; the picture is rendered at PICTURE pixels from them. */
-const UNITS = 600;
+/** @typedef {import('../../../src/scenes/picture.mjs').Framing} Framing */
 
 /**
  * Rasterise SVG text to raw RGBA. System fonts stay off: pictures never use text,
@@ -26,42 +23,12 @@ export function rasterise(svg, width) {
 }
 
 /**
- * Soft light falling from one top corner across the whole picture. It makes every part of the
- * picture a little brighter on one side than the other, so even calm areas are not symmetric.
- * @param {Svg} s
- * @param {Rng} rng
- */
-function lighting(s, rng) {
-  const fromLeft = rng.chance(0.5);
-  const x0 = fromLeft ? 0 : UNITS;
-  const fill = s.linear(x0, 0, UNITS - x0, UNITS, [
-    [0, '#fffbe8', 0.3],
-    [0.48, '#fffbe8', 0],
-    [0.52, '#101030', 0],
-    [1, '#101030', 0.28],
-  ]);
-  s.add(rect(0, 0, UNITS, UNITS, { fill }));
-}
-
-/**
- * How a level frames its scene: mirrored or not, and how far the view closes in on which
- * point (in scene units), so two pictures of one kind of scene are laid out differently.
- * @typedef {{ flip?: boolean, zoom?: number, focus?: [number, number] }} Framing
- */
-
-/**
- * SVG text of one level picture for a given seed.
+ * SVG text of one level picture for a given seed, at the size the levels are stored.
  * @param {import('../../../src/scenes/index.mjs').Level} level
  * @param {string} seed
  */
 export function levelSvg(level, seed) {
-  const draw = SCENES[level.scene];
-  if (!draw) throw new Error(`unknown scene ${level.scene}`);
-  const rng = new Rng(seed);
-  const s = new Svg(PICTURE, PICTURE, UNITS, UNITS);
-  draw(s, rng.fork('scene'), level.mood, level.layout ?? 0);
-  lighting(s, rng.fork('light'));
-  return s.toString();
+  return sceneSvg(level, seed, PICTURE);
 }
 
 /**
@@ -104,6 +71,17 @@ export async function encodeLevel(rgb, quality, chroma) {
     );
   }
   return Promise.all(jobs);
+}
+
+/**
+ * The level's small gallery picture, from the same raster as its preview.
+ * @param {Buffer} rgb PICTURE×PICTURE RGB
+ */
+export function encodeGallery(rgb) {
+  return sharp(rgb, { raw: { width: PICTURE, height: PICTURE, channels: 3 } })
+    .resize(GALLERY_SIDE, GALLERY_SIDE, { kernel: 'lanczos3' })
+    .jpeg({ quality: 74, mozjpeg: true, chromaSubsampling: '4:2:0' })
+    .toBuffer();
 }
 
 /**

@@ -1,0 +1,105 @@
+import type { RouteName } from '../shell/routes';
+import { say } from '../words/say';
+
+export type GameKindId = 'level' | 'photo' | 'daily' | 'endless';
+
+/** Where a game's picture comes from. */
+export type PictureSource = 'levelFiles' | 'ownPhoto' | 'generated';
+
+/** What a won game leaves behind. */
+export type WinRecord = 'levelStars' | 'nothing' | 'dailyWin' | 'endlessRun';
+
+/** Where "Next" or Back leads: the difficulty's level grid, a screen, or the next picture. */
+export type Way = 'levelGrid' | RouteName | 'nextPicture';
+
+/**
+ * Everything in which a built-in level, an own photo, today's picture and an endless
+ * picture differ; the play screen reads its kind's row and has no branch per kind.
+ */
+export interface GameKind {
+  id: GameKindId;
+  picture: PictureSource;
+  /** The 3-second look at the whole picture before play, and the lamp. */
+  preview: boolean;
+  countdown: boolean;
+  /** The relaxed switch may take the countdown away. */
+  relaxable: boolean;
+  /** A countdown that starts only for a level of the difficulty's timer list. */
+  needsTimerEntry: boolean;
+  records: WinRecord;
+  /**
+   * "Next" on the win panel and Back. "Replay" on the lose panel always builds the screen
+   * anew: a new deal of a level or a photo, the same picture and deal of a generated seed.
+   */
+  next: Way;
+  back: Exclude<Way, 'nextPicture'>;
+  /** The win panel offers "Share". */
+  share: boolean;
+  /** The board's heading. */
+  title: (level: number) => string;
+}
+
+export const gameKinds: Record<GameKindId, GameKind> = {
+  level: {
+    id: 'level',
+    picture: 'levelFiles',
+    preview: true,
+    countdown: true,
+    relaxable: true,
+    needsTimerEntry: true,
+    records: 'levelStars',
+    next: 'levelGrid',
+    back: 'levelGrid',
+    share: false,
+    title: (level) => say('level', { level }),
+  },
+  photo: {
+    id: 'photo',
+    picture: 'ownPhoto',
+    preview: false,
+    countdown: false,
+    relaxable: false,
+    needsTimerEntry: false,
+    records: 'nothing',
+    next: 'defImgOrMyImg',
+    back: 'complexity',
+    share: false,
+    title: () => say('myPhoto'),
+  },
+  // Everyone plays the day's picture alike, so the relaxed switch does not apply to it.
+  daily: {
+    id: 'daily',
+    picture: 'generated',
+    preview: true,
+    countdown: true,
+    relaxable: false,
+    needsTimerEntry: false,
+    records: 'dailyWin',
+    next: 'defImgOrMyImg',
+    back: 'complexity',
+    share: true,
+    title: () => say('todaysPicture'),
+  },
+  endless: {
+    id: 'endless',
+    picture: 'generated',
+    preview: true,
+    countdown: true,
+    relaxable: true,
+    needsTimerEntry: false,
+    records: 'endlessRun',
+    next: 'nextPicture',
+    back: 'complexity',
+    share: false,
+    title: () => say('endless'),
+  },
+};
+
+/** The kind of game the screens before the play screen chose. */
+export function chosenKind(chosen: {
+  gameKind?: 'daily' | 'endless';
+  myImageBoolean?: boolean;
+}): GameKind {
+  if (chosen.gameKind) return gameKinds[chosen.gameKind];
+  return chosen.myImageBoolean ? gameKinds.photo : gameKinds.level;
+}
