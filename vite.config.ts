@@ -95,6 +95,9 @@ export default defineConfig({
         importScripts: [workerStepsScript],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // A first visit's page is taken in charge at once, so what it fetches ahead is
+        // stored; it holds all of its own code by then (src/page/laterStart.ts), since a
+        // worker of a later version would not know its files.
         clientsClaim: true,
         skipWaiting: false,
         runtimeCaching: [

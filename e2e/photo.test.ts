@@ -306,35 +306,77 @@ const truncatedJpeg = async (): Promise<PhotoFile> => {
   return { ...whole, buffer: whole.buffer.subarray(0, Math.floor(whole.buffer.length / 2)) };
 };
 
-for (const { what, files } of [
-  { what: 'a cancelled chooser', files: async (): Promise<PhotoFile[]> => [] },
+const refusal = (page: Page) => page.getByText('This file is not a photo the game can use.');
+
+/** The refusal for a file that is no photo; for a cancelled chooser, no word at all. */
+async function expectRefusal(page: Page, refused: boolean): Promise<void> {
+  if (refused) {
+    await expect(refusal(page)).toBeVisible();
+    return;
+  }
+  // The decode check runs after the chooser closes: give it the time a photo would take.
+  await page.waitForTimeout(500);
+  await expect(refusal(page)).toHaveCount(0);
+}
+
+const svgDrawing = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300"><rect width="300" height="300" fill="red"/></svg>',
+);
+
+for (const { what, files, refused } of [
+  { what: 'a cancelled chooser', files: async (): Promise<PhotoFile[]> => [], refused: false },
   {
     what: 'a text file named .jpg',
     files: async () => [
       { name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture at all') },
     ],
+    refused: true,
+  },
+  {
+    what: 'an HTML page named .png',
+    files: async () => [
+      {
+        name: 'sign-in.png',
+        mimeType: 'image/png',
+        buffer: Buffer.from('<!doctype html><title>Sign in</title><p>Welcome</p>'),
+      },
+    ],
+    refused: true,
+  },
+  {
+    what: 'an SVG drawing',
+    files: async () => [{ name: 'drawing.svg', mimeType: 'image/svg+xml', buffer: svgDrawing }],
+    refused: true,
+  },
+  {
+    what: 'an SVG drawing named .png',
+    files: async () => [{ name: 'drawing.png', mimeType: 'image/png', buffer: svgDrawing }],
+    refused: true,
   },
   {
     what: 'an empty file',
     files: async () => [{ name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) }],
+    refused: true,
   },
-  { what: 'a truncated JPEG', files: async () => [await truncatedJpeg()] },
+  { what: 'a truncated JPEG', files: async () => [await truncatedJpeg()], refused: true },
 ]) {
-  test(`${what} leaves the screen as it was, with or without a photo`, async ({ page }) => {
+  test(`${what} leaves the screen as it was, with or without a photo${refused ? ', and says it is no photo' : ''}`, async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openOwnPhoto(page, 'Easy');
     await choose(page, await files());
-    // The decode check runs after the chooser closes: give it the time a photo would take.
-    await page.waitForTimeout(500);
+    await expectRefusal(page, refused);
     await expect(pictureArea(page).locator('img')).toHaveAttribute('src', 'images/avatar.png');
     await expect(goButton(page)).toHaveCount(0);
     await expect(page.locator('.crop-area')).toBeHidden();
 
     await chooseAndShow(page, await gridPhoto(blockColours));
+    await expect(refusal(page)).toHaveCount(0);
     const shown = await cropperPhoto(page).getAttribute('src');
     await choose(page, await files());
-    await page.waitForTimeout(500);
+    await expectRefusal(page, refused);
     await expect(goButton(page)).toBeVisible();
     await expect(cropperPhoto(page)).toHaveAttribute('src', shown ?? '');
     await expect(page.locator('.crop-area .cropper-container')).toHaveCount(1);

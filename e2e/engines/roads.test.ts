@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import sharp from 'sharp';
 import { preview } from 'vite';
@@ -221,6 +222,58 @@ test('an own photo picked through the file input, cut into nine tiles, won, and 
       ),
     ),
   ).toBe(true);
+  expect(await session.pageErrors()).toEqual([]);
+});
+
+test('files that are no photo are named as such, and a photo picked after them plays', async ({
+  session,
+  baseURL,
+}, testInfo) => {
+  const notPhotos = {
+    'drawing.svg':
+      '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300"><rect width="300" height="300" fill="red"/></svg>',
+    'drawing.png':
+      '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300"><rect width="300" height="300" fill="red"/></svg>',
+    'sign-in.png': '<!doctype html><title>Sign in</title><p>Welcome</p>',
+  };
+  const photo = testInfo.outputPath('photo.jpg');
+  await writePhoto(photo);
+  await openGame(session, `${baseURL}`);
+  await tapButton(session, 'Play');
+  await waitForScreen(session, 'defImgOrMyImg');
+  await tapButton(session, 'My photo');
+  await waitForScreen(session, 'complexity');
+  await tapButton(session, 'Easy');
+  await waitForScreen(session, 'myImg');
+  const hint = () => session.evaluate(() => document.querySelector('.photo-hint')?.textContent);
+  const choose = async (path: string) => {
+    await tap(session, '.photo-area');
+    await waitForOverlay(session, 'source');
+    await session.clickAndChooseFiles('.source-choice', [path]);
+  };
+  const goShown = () => session.evaluate(() => document.querySelector('.go-button') !== null);
+  for (const [index, [name, text]] of Object.entries(notPhotos).entries()) {
+    const path = testInfo.outputPath(name);
+    writeFileSync(path, text);
+    await choose(path);
+    await until(
+      session,
+      `the line for ${name}`,
+      async () => (await hint()) === 'This file is not a photo the game can use.',
+    );
+    // The screen as it was: no "GO" before any photo, the photo before and its "GO" after one.
+    expect(await goShown()).toBe(index > 0);
+    await choose(photo);
+    await until(
+      session,
+      'the photo in the cropper',
+      async () => (await hint()) === 'Drag to frame it',
+    );
+    expect(await goShown()).toBe(true);
+  }
+  await tapButton(session, 'GO');
+  await waitForScreen(session, 'play');
+  await waitForBoard(session);
   expect(await session.pageErrors()).toEqual([]);
 });
 

@@ -1,18 +1,27 @@
+import { laterPlatformCode } from '../platform/web/laterPlatform';
 import { fetchAheadAgain } from '../platform/web/offline/fetchAhead';
 import { runsInstalled } from '../platform/web/offline/installed';
 import { askToKeepStorage } from '../platform/web/persistentStorage';
+import { cropperCode, photoPreparationCode } from '../platform/web/photoCode';
 import { registerServiceWorker } from '../platform/web/serviceWorker';
 import { difficulties } from '../selection/difficulties';
 import { orderOfNeed } from '../selection/orderOfNeed';
 import { pendingWinKey } from '../selection/pendingWin';
 import type { App } from '../shell/app';
 import { keepEveryLevel } from '../shell/keepEveryLevel';
+import { progressCode } from '../shell/progressCode';
 import { loadAllScreenCode } from '../shell/screenTable';
 
 /**
- * What waits until the page has loaded, so the first screen has the network to itself: the
- * other screens' code (the exit question with it), and (in the built game) the worker with its
+ * What waits until the page has loaded, so the first screen has the network to itself: all
+ * the code the page fetches later (the other screens, the exit question, the progress file,
+ * the photo's reading and cropping), and then (in the built game) the worker with its
  * fetching ahead for offline play.
+ *
+ * The worker comes only once the page holds all of its own code. On a first visit the worker
+ * takes charge of the page at once (so that what the page fetches ahead is stored); should a
+ * new version have been published since the page loaded, that worker is the new version's,
+ * which knows nothing of this page's files, and the server no longer has them either.
  */
 export function startLaterWork(app: App): void {
   askToKeepStorage();
@@ -25,12 +34,18 @@ export function startLaterWork(app: App): void {
       .then(({ recordKeptWin }) => recordKeptWin(app.platform.store, app.root))
       .catch(() => {});
   }
-  loadAllScreenCode().catch(() => {});
+  const allCode = Promise.allSettled([
+    loadAllScreenCode(),
+    laterPlatformCode(),
+    progressCode.load(),
+    photoPreparationCode(),
+    cropperCode(),
+  ]);
   if (!import.meta.env.PROD) return;
   const { store } = app.platform;
   const installed = runsInstalled();
-  void registerServiceWorker(() =>
-    orderOfNeed(store, difficulties, keepEveryLevel(store, installed)),
+  void allCode.then(() =>
+    registerServiceWorker(() => orderOfNeed(store, difficulties, keepEveryLevel(store, installed))),
   );
   // A level opened on a grid brings its next two within reach.
   let route = app.router.current;

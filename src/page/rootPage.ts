@@ -23,6 +23,12 @@ export class RootPage {
     { class: 'pause-overlay', 'data-overlay': 'pause', 'aria-hidden': 'true' },
     element('div', { class: 'pause-ring' }),
   );
+  /** Over the screen but taking none of its taps, so the step can be tried again at once. */
+  private readonly codeMissingLine = element('p', {
+    class: 'code-missing',
+    role: 'alert',
+    'data-code-missing': 'true',
+  });
   private loadingOverlay: HTMLElement | undefined;
   private home: HomeView | undefined;
   /** A later screen's view owns the frame's content. */
@@ -65,6 +71,9 @@ export class RootPage {
     const loading = root.loadingShow ? this.loading() : this.loadingOverlay;
     this.place(this.pauseOverlay, root.pauseOverlayShown, loading);
     if (loading) this.place(loading, root.loadingShow);
+    // In the language spoken when it shows: the player may have chosen another since.
+    if (root.codeMissing) this.codeMissingLine.textContent = homeWords().codeMissing;
+    this.place(this.codeMissingLine, root.codeMissing, this.pauseOverlay);
     this.focus.drawn(router.current, this.frame, covered);
   }
 

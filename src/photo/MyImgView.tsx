@@ -38,8 +38,8 @@ export function MyImgView({ controller: photo }: ScreenViewProps<'myImg'>) {
       </div>
       {/* The hint with the album under it: one column beside the picture when held sideways. */}
       <div class="photo-side">
-        <p class="photo-hint" id="photo-hint">
-          {photo.cropShown ? say('dragToFrame') : say('tapToChoose')}
+        <p class="photo-hint" id="photo-hint" aria-live="polite">
+          {hintText(photo)}
         </p>
         {/* A new photo being framed takes the album's place: "GO" stands there instead. */}
         {!photo.showGoButton && <AlbumRow photo={photo} />}
@@ -61,6 +61,11 @@ export function MyImgView({ controller: photo }: ScreenViewProps<'myImg'>) {
       )}
     </section>
   );
+}
+
+function hintText(photo: MyImgCtrl): string {
+  if (photo.photoRefused) return say('notAPhoto');
+  return photo.cropShown ? say('dragToFrame') : say('tapToChoose');
 }
 
 /** The photos played before, newest first: a tap plays one again; each can be deleted. */

@@ -4,7 +4,13 @@ import { createTestContext } from '../platform/testing/screenContext';
 import type { DataStorage } from '../shell/appState';
 import { MyImgCtrl, placeholderPicture } from './myImg';
 import { ownPhotoRoute } from './ownPhotoRoute';
-import type { PhotoCropper, PhotoSource, PhotoTools, PickedPhoto } from './photoTools';
+import {
+  notAPhoto,
+  type PhotoCropper,
+  type PhotoSource,
+  type PhotoTools,
+  type PickedPhoto,
+} from './photoTools';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -69,13 +75,13 @@ function fakeImages() {
 function fakeTools() {
   const picks: {
     source: PhotoSource;
-    answer: ReturnType<typeof deferred<PickedPhoto | undefined>>;
+    answer: ReturnType<typeof deferred<PickedPhoto | typeof notAPhoto | undefined>>;
   }[] = [];
   const croppers: { photo: string; destroyed: boolean; results: number }[] = [];
   const released: string[] = [];
   const tools: PhotoTools = {
     pickPhoto(source) {
-      const answer = deferred<PickedPhoto | undefined>();
+      const answer = deferred<PickedPhoto | typeof notAPhoto | undefined>();
       picks.push({ source, answer });
       return answer.promise;
     },
@@ -114,11 +120,12 @@ function setUp(dataStorage: DataStorage = { myImageBoolean: true, myImgLevelHard
 /** Opens the popup, picks from the gallery and lets the picker answer with `location`. */
 async function choosePhoto(
   { screen, page }: { screen: MyImgCtrl; page: ReturnType<typeof fakeTools> },
-  location: string | undefined,
+  location: string | typeof notAPhoto | undefined,
 ): Promise<void> {
   screen.myImage();
   screen.popupPhoto(0);
-  page.picks.at(-1)?.answer.resolve(location === undefined ? undefined : page.photo(location));
+  const answer = location === undefined || location === notAPhoto ? location : page.photo(location);
+  page.picks.at(-1)?.answer.resolve(answer);
   await settle();
 }
 
@@ -215,6 +222,37 @@ describe('own-photo screen', () => {
     await settle();
     expect(visibleState(screen)).toEqual(before);
     expect(page.croppers).toEqual([{ photo: 'blob:first', destroyed: false, results: 0 }]);
+  });
+
+  it('a file that is no photo is named as such, and the screen stays as it was', async () => {
+    const { screen, page } = setUp();
+    await choosePhoto({ screen, page }, notAPhoto);
+    expect([visibleState(screen), screen.photoRefused]).toEqual([
+      { pic: placeholderPicture, chooseSource: false, showGoButton: false, cropShown: false },
+      true,
+    ]);
+
+    await choosePhoto({ screen, page }, 'blob:first');
+    expect(screen.photoRefused).toBe(false);
+    const before = visibleState(screen);
+    await choosePhoto({ screen, page }, notAPhoto);
+    expect([visibleState(screen), screen.photoRefused]).toEqual([before, true]);
+    expect(page.croppers).toEqual([{ photo: 'blob:first', destroyed: false, results: 0 }]);
+
+    // Said of this visit only.
+    screen.leave();
+    screen.enter();
+    expect(screen.photoRefused).toBe(false);
+  });
+
+  it('a refused file that comes back after a newer pick says nothing', async () => {
+    const { screen, page } = setUp();
+    screen.popupPhoto(0);
+    const late = page.picks.at(-1);
+    await choosePhoto({ screen, page }, 'blob:newer');
+    late?.answer.resolve(notAPhoto);
+    await settle();
+    expect([screen.pic, screen.photoRefused]).toEqual(['blob:newer', false]);
   });
 
   it('a second photo replaces the first, and GO crops only the second, once', async () => {

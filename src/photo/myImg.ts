@@ -1,10 +1,17 @@
+import { clearCodeMissing } from '../shell/laterCodeNotice';
 import { LeaveOnce } from '../shell/leaveOnce';
 import { pathOf } from '../shell/routes';
 import type { Screen, ScreenContext } from '../shell/screen';
 import { Album, type AlbumPhoto } from './album';
 import { encodeImage } from './encodeImage';
 import { ownPhotoRoute } from './ownPhotoRoute';
-import type { PhotoCropper, PhotoSource, PhotoTools, PickedPhoto } from './photoTools';
+import {
+  notAPhoto,
+  type PhotoCropper,
+  type PhotoSource,
+  type PhotoTools,
+  type PickedPhoto,
+} from './photoTools';
 
 export const placeholderPicture = 'images/avatar.png';
 
@@ -20,6 +27,8 @@ export class MyImgCtrl implements Screen {
   showGoButton = false;
   /** The crop area is shown in place of the plain picture. */
   cropShown = false;
+  /** The last file picked was no photo: the screen says so, and is otherwise as it was. */
+  photoRefused = false;
   /** The own photos played before, to play again. */
   readonly album: Album;
   /** "Delete this photo?" is asked about this photo. */
@@ -55,6 +64,7 @@ export class MyImgCtrl implements Screen {
     this.discardPhoto();
     this.cropShown = false;
     this.showGoButton = false;
+    this.photoRefused = false;
     this.deleteAsked = undefined;
     this.context.root.loadingShow = false;
     this.context.notify();
@@ -68,6 +78,7 @@ export class MyImgCtrl implements Screen {
     this.discardPhoto();
     this.cropShown = false;
     this.showGoButton = false;
+    this.photoRefused = false;
     this.deleteAsked = undefined;
   }
 
@@ -96,10 +107,11 @@ export class MyImgCtrl implements Screen {
     if (!tools || this.going) return;
     this.turn += 1;
     const turn = this.turn;
-    // A cancelled or failed pick changes nothing.
+    clearCodeMissing(this.context);
+    // A cancelled pick changes nothing; a file that is no photo is named as such.
     tools.pickPhoto(source).then(
       (photo) => this.photoPicked(photo, turn),
-      () => {},
+      () => this.codeMissing(turn),
     );
   }
 
@@ -165,19 +177,36 @@ export class MyImgCtrl implements Screen {
     navigate(pathOf('defImgOrMyImg'));
   }
 
-  private photoPicked(photo: PickedPhoto | undefined, turn: number): void {
+  private photoPicked(photo: PickedPhoto | typeof notAPhoto | undefined, turn: number): void {
     if (!photo) return;
+    if (photo === notAPhoto) {
+      if (turn !== this.turn) return;
+      this.photoRefused = true;
+      this.context.notify();
+      return;
+    }
     const tools = this.tools;
     if (turn !== this.turn || !tools) {
       photo.release();
       return;
     }
+    this.photoRefused = false;
     this.discardPhoto();
     this.photo = photo;
     this.pic = photo.location;
     this.showGoButton = true;
     this.cropShown = true;
-    this.cropper = tools.openCropper(photo).catch(() => undefined);
+    this.cropper = tools.openCropper(photo).catch(() => {
+      this.codeMissing(turn);
+      return undefined;
+    });
+    this.context.notify();
+  }
+
+  /** The picker's or the cropper's code could not be fetched: the screen stays, and says so. */
+  private codeMissing(turn: number): void {
+    if (turn !== this.turn) return;
+    this.context.root.codeMissing = true;
     this.context.notify();
   }
 

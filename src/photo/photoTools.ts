@@ -4,6 +4,9 @@ export type PhotoSource = 0 | 1;
 export const fromGallery: PhotoSource = 0;
 export const fromCamera: PhotoSource = 1;
 
+/** The picked file is no photo the game can use: not a picture, damaged, or a drawing. */
+export const notAPhoto = 'notAPhoto';
+
 /** A photo the picker returned: upright, already known to decode. */
 export interface PickedPhoto {
   /** A location an image element can show. */
@@ -21,7 +24,11 @@ export interface PhotoCropper {
 
 /** What the own-photo screen needs from the page: a photo picker and a cropper. */
 export interface PhotoTools {
-  /** Resolves undefined when the player cancels or the file is not a picture it can show. */
-  pickPhoto(source: PhotoSource): Promise<PickedPhoto | undefined>;
+  /**
+   * Resolves undefined when the player cancels, `notAPhoto` for a file it cannot show; rejects
+   * when the code that reads photos cannot be fetched.
+   */
+  pickPhoto(source: PhotoSource): Promise<PickedPhoto | typeof notAPhoto | undefined>;
+  /** Rejects when the cropper's code cannot be fetched. */
   openCropper(photo: PickedPhoto): Promise<PhotoCropper>;
 }

@@ -2,6 +2,7 @@ import type { Platform } from '../platform/ports';
 import { createRootValues, type DataStorage, type RootValues } from './appState';
 import { AudioService } from './audioService';
 import { speak, wantedLanguage } from './language';
+import { clearCodeMissing } from './laterCodeNotice';
 import { SoundTrack } from './music';
 import { Notifier } from './notifier';
 import { Router } from './router';
@@ -50,13 +51,17 @@ export function createApp(
     platform.location,
     platform.frames,
     notifier,
-    (name) =>
-      loadScreenCode(name).catch((error: unknown) => {
-        // Without the code (offline before it was ever fetched) the player stays where they are.
+    (name) => {
+      clearCodeMissing(context);
+      return loadScreenCode(name).catch((error: unknown) => {
+        // Without the code (offline before it was ever fetched, or gone with a new version)
+        // the player stays where they are, told so, and the next tap tries again.
         root.loadingShow = false;
+        root.codeMissing = true;
         notifier.notify();
         throw error;
-      }),
+      });
+    },
   );
   return { platform, dataStorage, root, audio, soundTrack, notifier, router };
 }

@@ -57,8 +57,16 @@ export interface RootValues extends NotMirroredFlags {
   keptWinChecked?: boolean;
   /** The app was ended but the browser kept the window open. */
   ended: boolean;
+  /** The code of the last step tried could not be fetched: the page says so until the next try. */
+  codeMissing: boolean;
 }
 
 export function createRootValues(): RootValues {
-  return { loadingShow: false, pauseOverlayInUse: false, pauseOverlayShown: false, ended: false };
+  return {
+    loadingShow: false,
+    pauseOverlayInUse: false,
+    pauseOverlayShown: false,
+    ended: false,
+    codeMissing: false,
+  };
 }

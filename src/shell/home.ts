@@ -1,6 +1,7 @@
 import { savedGameKey, savedPhotoKey } from '../play/savedGameKeys';
 import { endGame } from './exit';
 import { laterCode } from './laterCode';
+import { withLaterCode } from './laterCodeNotice';
 import { LeaveOnce } from './leaveOnce';
 import { installPauseResume } from './pauseResume';
 import { pathOf } from './routes';
@@ -120,7 +121,10 @@ export class HomeCtrl implements Screen {
       this.context.notify();
     };
     if (laterCode.ifLoaded()) ask();
-    else laterCode.load().then(ask, () => {});
+    else
+      void withLaterCode(this.context, () => laterCode.load()).then((code) => {
+        if (code) ask();
+      });
   }
 
   /** 1: "Yes", end the app; 0: "No", back to the home screen. */

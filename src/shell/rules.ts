@@ -4,14 +4,14 @@ import { type Language, languageKey } from '../words/languages';
 import { loadWords } from '../words/say';
 import { keepEveryLevel, storeKeepEveryLevel } from './keepEveryLevel';
 import { speak, wantedLanguage } from './language';
-import { lazyModule } from './lazyModule';
+import { withLaterCode } from './laterCodeNotice';
 import { LeaveOnce } from './leaveOnce';
+import { progressCode } from './progressCode';
 import type { PickedFile, ProgressFiles } from './progressFiles';
 import type { Screen, ScreenContext } from './screen';
 import { readSoundRecord, soundEffectsOn } from './soundSettings';
 
-// Reading and writing progress files is needed only here, so it stays off the first screen.
-const progressCode = lazyModule(() => import('../selection/progressFile'));
+type ProgressCode = typeof import('../selection/progressFile');
 
 /** How often the kept size is read again while the rules are shown: it grows as levels come. */
 const sizeRefreshMilliseconds = 2000;
@@ -107,11 +107,11 @@ export class RulesCtrl implements Screen {
     const files = this.files;
     if (!files) return;
     const turn = this.turn;
-    const { progressFileName, progressFileText } = await progressCode.load();
+    const code = await withLaterCode(this.context, () => progressCode.load());
     // Left for another screen while the code came: nothing is written behind the player's back.
-    if (turn !== this.turn) return;
-    const name = progressFileName(files.today());
-    files.download(name, progressFileText(this.context.platform.store));
+    if (!code || turn !== this.turn) return;
+    const name = code.progressFileName(files.today());
+    files.download(name, code.progressFileText(this.context.platform.store));
     this.savedFileName = name;
     this.progressNote = 'saved';
     this.context.notify();
@@ -126,7 +126,10 @@ export class RulesCtrl implements Screen {
     this.context.notify();
     const file = await this.files?.pick();
     if (!file || turn !== this.turn) return;
-    const values = await this.readFile(file);
+    // Without the code to read it, the file is not judged: that is no fault of the file.
+    const code = await withLaterCode(this.context, () => progressCode.load());
+    if (!code || turn !== this.turn) return;
+    const values = await readFile(code, file);
     if (turn !== this.turn) return;
     if (values) this.pending = values;
     else this.progressNote = 'notProgress';
@@ -191,15 +194,17 @@ export class RulesCtrl implements Screen {
     this.context.audio.cardOpen();
     this.context.navigate('#/app/home');
   }
+}
 
-  private async readFile(file: PickedFile): Promise<ProgressValues | undefined> {
-    try {
-      const { progressFileLimit, readProgressFile } = await progressCode.load();
-      // Too large to be one: not even read.
-      if (file.size > progressFileLimit) return undefined;
-      return readProgressFile(await file.text());
-    } catch {
-      return undefined;
-    }
+async function readFile(
+  { progressFileLimit, readProgressFile }: ProgressCode,
+  file: PickedFile,
+): Promise<ProgressValues | undefined> {
+  // Too large to be one: not even read.
+  if (file.size > progressFileLimit) return undefined;
+  try {
+    return readProgressFile(await file.text());
+  } catch {
+    return undefined;
   }
 }

@@ -80,6 +80,7 @@ export const de: Words = {
   choosePhoto: 'Foto wählen',
   dragToFrame: 'Zieh das Foto zurecht',
   tapToChoose: 'Tippe, um ein Foto zu wählen',
+  notAPhoto: 'Diese Datei ist kein Foto, das das Spiel nutzen kann.',
   go: 'LOS',
   deletePhotoQuestion: 'Dieses Foto löschen?',
   yourPhotos: 'Deine Fotos',

@@ -82,6 +82,7 @@ export const en = {
   choosePhoto: 'Choose a photo',
   dragToFrame: 'Drag to frame it',
   tapToChoose: 'Tap to choose a photo',
+  notAPhoto: 'This file is not a photo the game can use.',
   go: 'GO',
   deletePhotoQuestion: 'Delete this photo?',
   yourPhotos: 'Your photos',

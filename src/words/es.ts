@@ -80,6 +80,7 @@ export const es: Words = {
   choosePhoto: 'Elegir una foto',
   dragToFrame: 'Arrastra para encuadrarla',
   tapToChoose: 'Toca para elegir una foto',
+  notAPhoto: 'Este archivo no es una foto que el juego pueda usar.',
   go: '¡VAMOS!',
   deletePhotoQuestion: '¿Borrar esta foto?',
   yourPhotos: 'Tus fotos',

@@ -81,6 +81,7 @@ export const fr: Words = {
   choosePhoto: 'Choisir une photo',
   dragToFrame: 'Fais glisser pour cadrer',
   tapToChoose: 'Touche pour choisir une photo',
+  notAPhoto: 'Ce fichier n’est pas une photo utilisable par le jeu.',
   go: 'JOUER',
   deletePhotoQuestion: 'Supprimer cette photo\u202f?',
   yourPhotos: 'Tes photos',

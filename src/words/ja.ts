@@ -80,6 +80,7 @@ export const ja: Words = {
   choosePhoto: '写真を選ぶ',
   dragToFrame: 'ドラッグして位置を決めよう',
   tapToChoose: 'タップして写真を選ぼう',
+  notAPhoto: 'このファイルは、ゲームで使える写真ではありません。',
   go: 'スタート',
   deletePhotoQuestion: 'この写真を削除しますか？',
   yourPhotos: 'あなたの写真',

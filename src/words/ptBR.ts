@@ -80,6 +80,7 @@ export const ptBR: Words = {
   choosePhoto: 'Escolher uma foto',
   dragToFrame: 'Arraste para enquadrar',
   tapToChoose: 'Toque para escolher uma foto',
+  notAPhoto: 'Este arquivo não é uma foto que o jogo possa usar.',
   go: 'JOGAR',
   deletePhotoQuestion: 'Apagar esta foto?',
   yourPhotos: 'Suas fotos',

@@ -1,15 +1,18 @@
-import type { PhotoSource, PickedPhoto } from '../../photo/photoTools';
+import { notAPhoto, type PhotoSource, type PickedPhoto } from '../../photo/photoTools';
+import { photoPreparationCode } from './photoCode';
 
 /** Ends the last chooser's wait for a file: a new pick has begun. */
 let finishPendingChooser: (() => void) | undefined;
 
 /**
  * Opens the system's chooser (the camera for source 1) and resolves with the photo, upright,
- * scaled down and checked to decode; undefined when it is no picture, or when a later pick
- * begins before this one brought a file.
+ * scaled down and checked to decode; `notAPhoto` when it is none, undefined when a later
+ * pick begins before this one brought a file.
  * Must run inside the tap, or the browser refuses to open the chooser.
  */
-export function pickPhoto(source: PhotoSource): Promise<PickedPhoto | undefined> {
+export function pickPhoto(
+  source: PhotoSource,
+): Promise<PickedPhoto | typeof notAPhoto | undefined> {
   finishPendingChooser?.();
   return new Promise((resolve) => {
     const input = fileInput();
@@ -51,7 +54,7 @@ function fileInput(): HTMLInputElement {
 }
 
 // The decoding is loaded with the first photo, off the first screen's path.
-async function prepare(file: File): Promise<PickedPhoto | undefined> {
-  const { preparePhoto } = await import('./photoPreparation');
-  return preparePhoto(file);
+async function prepare(file: File): Promise<PickedPhoto | typeof notAPhoto> {
+  const { preparePhoto } = await photoPreparationCode();
+  return (await preparePhoto(file)) ?? notAPhoto;
 }

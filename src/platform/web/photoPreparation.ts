@@ -15,10 +15,11 @@ export interface WebPickedPhoto extends PickedPhoto {
 /**
  * Decodes the file once, turned upright by its own orientation mark and scaled down, and
  * keeps only that copy. A file that does not decode (not a picture, damaged, empty, a
- * format the browser cannot read) yields undefined.
+ * format the browser cannot read) yields undefined, and so does a drawing (SVG): some
+ * browsers would rasterise it, at no size of its own, with whatever it refers to.
  */
 export async function preparePhoto(file: Blob): Promise<WebPickedPhoto | undefined> {
-  if (file.size === 0) return undefined;
+  if (file.size === 0 || file.type === 'image/svg+xml') return undefined;
   let bitmap: ImageBitmap | undefined;
   try {
     const upright = await uprightSize(file);
