@@ -104,7 +104,7 @@ test.describe('a German browser', () => {
     await page.clock.runFor(1000);
     const line = page.locator('[data-win-line]');
     await expect(line).toBeVisible();
-    await expect(line).toContainText(/\d+ Züge? · perfekt: \d+ · \d+:\d\d,\d/);
+    await expect(line).toContainText(/\d+ Züge?[,;] .* Zeit \d+:\d\d,\d/);
     await expect(page.getByRole('heading', { name: /GESCHAFFT/ })).toBeVisible();
     await expect(button(page, 'Weiter')).toBeVisible();
   });

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect, type Page } from '@playwright/test';
 import sharp from 'sharp';
+import { untilDealt, winShownGame } from './generatedHelpers';
 import { goTo, openGame, setVisibility } from './helpers';
 import { keepInAlbum } from './photoHelpers';
 import { openLevel, runUntilTimerShows, slot, solveBoard } from './playHelpers';
@@ -98,6 +99,18 @@ async function playing(page: Page, difficulty: 'easy' | 'normal' | 'hard'): Prom
   await openLevel(page, difficulty, 1);
   await page.clock.runFor(3500);
   await expect(page.locator('[data-overlay="preview"]')).toHaveCount(0);
+}
+
+/** Today's picture or an endless one, from the image source screen, drawn and dealt. */
+async function generatedGame(
+  page: Page,
+  way: 'daily' | 'endless',
+  difficulty: 'easy' | 'normal' | 'hard',
+): Promise<void> {
+  await reached(page, 'defImgOrMyImg');
+  await page.locator(`button[data-${way}]`).tap();
+  await button(page, difficulty).tap();
+  await untilDealt(page);
 }
 
 async function ownPhotoScreen(page: Page): Promise<void> {
@@ -291,6 +304,23 @@ export const scenes: Scene[] = [
       await runUntilTimerShows(page, 1);
       await page.clock.runFor(3000);
       await expect(page.locator('[data-overlay="lose"]')).toBeVisible();
+    },
+  },
+  {
+    name: "today's picture won: the streak and Share",
+    async open(page) {
+      await generatedGame(page, 'daily', 'normal');
+      await winShownGame(page);
+      await expect(page.locator('[data-streak]')).toBeVisible();
+      await expect(page.locator('[data-share]')).toBeVisible();
+    },
+  },
+  {
+    name: 'endless play, the run counted',
+    async open(page) {
+      await generatedGame(page, 'endless', 'hard');
+      await page.clock.runFor(3500);
+      await expect(page.locator('[data-run]')).toBeVisible();
     },
   },
   { name: 'own photo', open: ownPhotoScreen },
