@@ -42,24 +42,35 @@ test('thirty endless pictures in a row leave no nodes, listeners, heap or pictur
     await page.getByRole('button', { name: 'Next', exact: true }).tap();
     await untilDealt(page);
   };
-  // Two pictures first, so every chunk and style the road needs is in.
-  await next();
-  await next();
-  const first = await counters(page);
+  // Six pictures first, so every chunk and style the road needs is in and the engine's
+  // compiled code has settled.
+  for (let picture = 1; picture <= 6; picture += 1) await next();
   const firstTiles = await tilePictures(page);
   expect(firstTiles.every((url) => url.startsWith('blob:'))).toBe(true);
   expect(await stillHeld(page, firstTiles[0] ?? '')).toBe(true);
-  for (let picture = 1; picture <= 30; picture += 1) await next();
-  const last = await counters(page);
-  await expect(page.locator('[data-run]')).toHaveText('32');
-  expect(last.nodes).toBeLessThanOrEqual(first.nodes * 1.05);
-  expect(last.listeners).toBeLessThanOrEqual(first.listeners);
+  type Counters = Awaited<ReturnType<typeof counters>>;
+  const counts: Counters[] = [await counters(page)];
+  for (let picture = 1; picture <= 30; picture += 1) {
+    await next();
+    counts.push(await counters(page));
+  }
+  await expect(page.locator('[data-run]')).toHaveText('36');
+  // A count may catch nodes or listeners the collector frees a moment later (the node count
+  // swings by hundreds from one count to the next), so each end of the run is judged by its
+  // five counts: pictures 6–10 against pictures 32–36, nodes by the fewest of each five.
+  const [early, late] = [counts.slice(0, 5), counts.slice(-5)];
+  const most = (of: Counters[], key: keyof Counters) => Math.max(...of.map((count) => count[key]));
+  const least = (of: Counters[], key: keyof Counters) => Math.min(...of.map((count) => count[key]));
+  expect(least(late, 'nodes')).toBeLessThanOrEqual(least(early, 'nodes') * 1.05);
+  expect(most(late, 'listeners')).toBeLessThanOrEqual(most(early, 'listeners'));
   // The heap grows a little with the browser's own records (compiled code, the performance
-  // timeline, DevTools' log of loaded pictures); one picture's pixels kept would be 3.5 MB.
-  expect(last.heap).toBeLessThanOrEqual(first.heap * 1.35);
+  // timeline), about 10 KB a picture once settled; one picture's tiles kept as pixels would
+  // be 4.6 MB.
+  expect(least(late, 'heap')).toBeLessThan(least(early, 'heap') + 1_500_000);
   // The pixels of a picture no longer shown are given back.
   for (const url of firstTiles) expect(await stillHeld(page, url)).toBe(false);
-  console.log(
-    `endless counters: first ${JSON.stringify(first)}, after 30 more ${JSON.stringify(last)}`,
-  );
+  test.info().annotations.push({
+    type: 'after pictures 6, 16, 26 and 36',
+    description: [0, 10, 20, 30].map((index) => JSON.stringify(counts[index])).join(' '),
+  });
 });
