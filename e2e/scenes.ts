@@ -309,7 +309,7 @@ export const scenes: Scene[] = [
   {
     name: "today's picture won: the streak and Share",
     async open(page) {
-      await generatedGame(page, 'daily', 'normal');
+      await generatedGame(page, 'daily', 'easy');
       await winShownGame(page);
       await expect(page.locator('[data-streak]')).toBeVisible();
       await expect(page.locator('[data-share]')).toBeVisible();
