@@ -20,6 +20,8 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 2,
+    // The game speaks the browser's language; the tests read its English unless they say.
+    locale: 'en-US',
     // The offline worker would answer requests behind the tests' backs; the offline and
     // origin tests turn it back on.
     serviceWorkers: 'block',

@@ -1,8 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstWords } from './src/words/firstWords.ts';
 import { firstScreenStyleInPage } from './tools/vite/firstScreenStyle.ts';
 import { hostHeadersInPreview } from './tools/vite/hostHeaders.ts';
+import { languageManifests } from './tools/vite/languageManifests.ts';
 import { levelAssets, workerSteps, workerStepsScript } from './tools/vite/offlineAssets.ts';
 import { screenStylesHelper } from './tools/vite/screenStylesHelper.ts';
 
@@ -53,7 +55,7 @@ export default defineConfig({
         id: './',
         name: 'Picture Swap',
         short_name: 'Picture Swap',
-        description: 'Swap the tiles until the picture is whole.',
+        description: firstWords.en.description,
         lang: 'en',
         categories: ['games'],
         start_url: './#/app/home',
@@ -86,6 +88,8 @@ export default defineConfig({
           // The page's own icon; the 512-px ones are for installing, which the browser does
           // online and keeps itself (112 KB less in a first visit).
           'images/icons/icon-192.png',
+          // The manifest in each language (the page links the one it speaks).
+          '*.webmanifest',
         ],
         // Level 1 of each difficulty, stored at install unless the data saver is on.
         importScripts: [workerStepsScript],
@@ -113,5 +117,10 @@ export default defineConfig({
         ],
       },
     }),
+    languageManifests(
+      Object.fromEntries(
+        Object.entries(firstWords).map(([language, words]) => [language, words.description]),
+      ),
+    ),
   ],
 });

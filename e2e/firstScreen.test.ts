@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { expect, type Page, test } from '@playwright/test';
+import { anyLanguage } from './words';
 
 const kilobyte = 1024;
 // The home screen and all around it are drawn without a view library; every other screen,
@@ -52,16 +53,27 @@ function sentBytes(path: string): number {
   return compressed.test(path) ? gzipSync(bytes, { level: 9 }).length : bytes.length;
 }
 
-test('the first screen stays within 60 KB, and leaves the rest for the load event and later', async ({
-  page,
-}) => {
+// The home screen's words of every language come with the first script; a language's
+// other texts wait with the later screens.
+for (const locale of ['en-US', 'ja-JP']) {
+  test.describe(locale, () => {
+    test.use({ locale });
+    test(`${locale}: the first screen stays within 60 KB, and leaves the rest for the load event and later`, async ({
+      page,
+    }) => {
+      await firstScreenWithinBudget(page);
+    });
+  });
+}
+
+async function firstScreenWithinBudget(page: Page): Promise<void> {
   await noteFirstIdle(page);
   // The browser asks for every file, but leaves a picture drawn by a style out of its
   // resource list at times.
   const requested: string[] = [];
   page.on('request', (request) => requested.push(new URL(request.url()).pathname));
   await page.goto('./');
-  await expect(page.getByRole('button', { name: 'Play' })).toBeAttached();
+  await expect(page.getByRole('button', { name: anyLanguage('play') })).toBeAttached();
   await page.waitForFunction(() => document.readyState === 'complete');
   // What waits for the load event is asked for once it has passed.
   await expect
@@ -96,7 +108,7 @@ test('the first screen stays within 60 KB, and leaves the rest for the load even
   expect(firstPaths).toContain('/images/logo.avif');
   expect(requested).not.toContain('/images/logo.png');
   expect(requested).not.toContain('/images/BG_game.png');
-});
+}
 
 test('the logo comes with the page at its drawn size, first in line, and reads "Picture Swap"', async ({
   page,

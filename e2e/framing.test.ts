@@ -10,7 +10,8 @@ async function framedWithoutHeaders(page: Page, gameUrl: string, hostUrl: string
     const response = await route.fetch();
     const headers = { ...response.headers() };
     delete headers['content-security-policy'];
-    await route.fulfill({ response, headers });
+    // The page may have dropped the request while it was fetched: nothing is left to answer.
+    await route.fulfill({ response, headers }).catch(() => {});
   });
   await page.route(hostUrl, (route) =>
     route.fulfill({

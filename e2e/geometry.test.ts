@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { type Browser, expect, test } from '@playwright/test';
 import { type Scene, type Shape, scenes, shapes } from './scenes';
 
 interface Limits {
@@ -132,6 +132,41 @@ function layoutProblems(limits: Limits): string[] {
         problems.push(`a picture sticks out of ${name(control)}`);
     }
   }
+  // Each text stays inside the box it is set in, and no word is broken across two lines
+  // (the languages written without spaces break between characters, as they should).
+  const boxOf = (element: Element) => {
+    let box: Element | null = element;
+    while (box && getComputedStyle(box).display === 'inline') box = box.parentElement;
+    return (box ?? element).getBoundingClientRect();
+  };
+  const words = new Intl.Segmenter(document.documentElement.lang, { granularity: 'word' });
+  for (const text of texts) {
+    if (text.closest('.visually-hidden')) continue;
+    const box = boxOf(text);
+    // A line's glyphs reach a little above and below a tight line height; that is no spill.
+    const leading = 0.3 * Number.parseFloat(getComputedStyle(text).fontSize);
+    for (const node of text.childNodes) {
+      if (node.nodeType !== 3 || !node.textContent?.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const spills = [...range.getClientRects()].some(
+        (line) =>
+          line.width > 0 &&
+          (line.left < box.left - 1 ||
+            line.right > box.right + 1 ||
+            line.top < box.top - leading ||
+            line.bottom > box.bottom + leading),
+      );
+      if (spills) problems.push(`"${name(text)}" runs out of its box`);
+      for (const word of words.segment(node.textContent)) {
+        if (!word.isWordLike || !/\p{Script=Latin}/u.test(word.segment)) continue;
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word.segment.length);
+        const lines = new Set([...range.getClientRects()].map((line) => Math.round(line.top)));
+        if (lines.size > 1) problems.push(`"${word.segment}" is broken across lines`);
+      }
+    }
+  }
   // A picture drawn at a shape other than its own is stretched (cropped pictures say so
   // with object-fit).
   for (const picture of document.querySelectorAll('img')) {
@@ -226,35 +261,46 @@ function layoutProblems(limits: Limits): string[] {
   return problems;
 }
 
-// One test per shape, each walking every scene, so the table stays one table and quick.
-for (const shape of shapes) {
-  test(`every scene fits ${shape.name}`, async ({ browser }) => {
-    test.setTimeout(180_000);
-    const found: Record<string, string[]> = {};
-    for (const scene of scenes as Scene[]) {
-      const context = await browser.newContext({
-        viewport: { width: shape.width, height: shape.height },
-        isMobile: shape.mobile,
-        hasTouch: true,
-        serviceWorkers: 'block',
+// English, and the languages that try a layout hardest: German's long words and
+// Japanese's script.
+const locales = ['en-US', 'de-DE', 'ja-JP'] as const;
+
+// One test per shape and language, each walking every scene, so the table stays one table.
+for (const locale of locales) {
+  for (const shape of shapes) {
+    test(`every scene fits ${shape.name} in ${locale}`, async ({ browser }) => {
+      await walkScenes(browser, shape, locale);
+    });
+  }
+}
+
+async function walkScenes(browser: Browser, shape: Shape, locale: string): Promise<void> {
+  test.setTimeout(180_000);
+  const found: Record<string, string[]> = {};
+  for (const scene of scenes as Scene[]) {
+    const context = await browser.newContext({
+      locale,
+      viewport: { width: shape.width, height: shape.height },
+      isMobile: shape.mobile,
+      hasTouch: true,
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    try {
+      await page.clock.install();
+      await scene.open(page);
+      // Panels and glides come in over half a second; measure where they come to rest.
+      await page.evaluate(() => {
+        for (const animation of document.getAnimations()) {
+          if (animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
+            animation.finish();
+        }
       });
-      const page = await context.newPage();
-      try {
-        await page.clock.install();
-        await scene.open(page);
-        // Panels and glides come in over half a second; measure where they come to rest.
-        await page.evaluate(() => {
-          for (const animation of document.getAnimations()) {
-            if (animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
-              animation.finish();
-          }
-        });
-        const problems = await page.evaluate(layoutProblems, limitsOf(shape));
-        if (problems.length > 0) found[scene.name] = problems;
-      } finally {
-        await context.close();
-      }
+      const problems = await page.evaluate(layoutProblems, limitsOf(shape));
+      if (problems.length > 0) found[scene.name] = problems;
+    } finally {
+      await context.close();
     }
-    expect(found).toEqual({});
-  });
+  }
+  expect(found).toEqual({});
 }

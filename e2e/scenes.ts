@@ -1,9 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import { expect, type Page } from '@playwright/test';
 import sharp from 'sharp';
+import { untilDealt, winShownGame } from './generatedHelpers';
 import { goTo, openGame, setVisibility } from './helpers';
 import { keepInAlbum } from './photoHelpers';
 import { openLevel, runUntilTimerShows, slot, solveBoard } from './playHelpers';
+import { anyLanguage, type WordName } from './words';
 
 /** The screen shapes the game is laid out for. */
 export const shapes = [
@@ -28,7 +30,9 @@ export interface Scene {
   open(page: Page): Promise<void>;
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A button by what it says, in whichever language the page speaks. */
+const button = (page: Page, key: WordName, values?: Record<string, number>) =>
+  page.getByRole('button', { name: anyLanguage(key, values) });
 
 async function settled(page: Page, screen: string): Promise<void> {
   await expect(page.locator(`[data-screen="${screen}"]`)).toBeVisible();
@@ -97,12 +101,24 @@ async function playing(page: Page, difficulty: 'easy' | 'normal' | 'hard'): Prom
   await expect(page.locator('[data-overlay="preview"]')).toHaveCount(0);
 }
 
+/** Today's picture or an endless one, from the image source screen, drawn and dealt. */
+async function generatedGame(
+  page: Page,
+  way: 'daily' | 'endless',
+  difficulty: 'easy' | 'normal' | 'hard',
+): Promise<void> {
+  await reached(page, 'defImgOrMyImg');
+  await page.locator(`button[data-${way}]`).tap();
+  await button(page, difficulty).tap();
+  await untilDealt(page);
+}
+
 async function ownPhotoScreen(page: Page): Promise<void> {
   page.on('filechooser', () => {});
   await started(page);
-  await button(page, 'Play').click();
-  await button(page, 'My photo').click();
-  await button(page, 'Normal').click();
+  await button(page, 'play').click();
+  await button(page, 'myPhoto').click();
+  await button(page, 'normal').click();
   await settled(page, 'myImg');
 }
 
@@ -110,7 +126,7 @@ async function photoChosen(page: Page): Promise<void> {
   await ownPhotoScreen(page);
   await page.locator('.photo-area').click();
   const chooser = page.waitForEvent('filechooser');
-  await button(page, 'From Gallery').click();
+  await button(page, 'fromGallery').click();
   const photo = await sharp({
     create: { width: 800, height: 600, channels: 3, background: '#3a8fd8' },
   })
@@ -124,7 +140,7 @@ async function photoChosen(page: Page): Promise<void> {
     .jpeg()
     .toBuffer();
   await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: photo });
-  await expect(button(page, 'GO')).toBeVisible({ timeout: 20_000 });
+  await expect(button(page, 'go')).toBeVisible({ timeout: 20_000 });
   await page.clock.runFor(500);
 }
 
@@ -162,7 +178,7 @@ export const scenes: Scene[] = [
       });
       await goTo(page, 'rules');
       await goTo(page, 'home');
-      await expect(button(page, 'Continue')).toBeVisible();
+      await expect(button(page, 'continue')).toBeVisible();
     },
   },
   {
@@ -172,8 +188,8 @@ export const scenes: Scene[] = [
         window.close = () => {};
       });
       await started(page);
-      await button(page, 'Exit').click();
-      await button(page, 'Yes').click();
+      await button(page, 'exit').click();
+      await button(page, 'yes').click();
       await expect(page.locator('[data-ended]')).toBeVisible();
       await expect(page.locator('[data-ended] img')).toHaveJSProperty('complete', true);
     },
@@ -182,7 +198,7 @@ export const scenes: Scene[] = [
     name: 'exit dialog',
     async open(page) {
       await started(page);
-      await button(page, 'Exit').click();
+      await button(page, 'exit').click();
       await expect(page.locator('[data-overlay="exit"]')).toBeVisible();
     },
   },
@@ -200,10 +216,10 @@ export const scenes: Scene[] = [
       await started(page);
       await goTo(page, 'rules');
       const download = page.waitForEvent('download');
-      await button(page, 'Save progress').tap();
+      await button(page, 'saveProgress').tap();
       const file = await readFile(await (await download).path());
       const chooser = page.waitForEvent('filechooser');
-      await button(page, 'Load progress').tap();
+      await button(page, 'loadProgress').tap();
       await (await chooser).setFiles({
         name: 'progress.json',
         mimeType: 'application/json',
@@ -269,7 +285,7 @@ export const scenes: Scene[] = [
       await page.route(/\/images\/play\/easy\/1\//, (route) => route.abort());
       await openLevel(page, 'easy', 1);
       await page.clock.runFor(500);
-      await expect(page.getByText("This level's pictures need a connection once.")).toBeVisible();
+      await expect(page.getByText(anyLanguage('picturesMissing'))).toBeVisible();
     },
   },
   {
@@ -290,6 +306,23 @@ export const scenes: Scene[] = [
       await expect(page.locator('[data-overlay="lose"]')).toBeVisible();
     },
   },
+  {
+    name: "today's picture won: the streak and Share",
+    async open(page) {
+      await generatedGame(page, 'daily', 'easy');
+      await winShownGame(page);
+      await expect(page.locator('[data-streak]')).toBeVisible();
+      await expect(page.locator('[data-share]')).toBeVisible();
+    },
+  },
+  {
+    name: 'endless play, the run counted',
+    async open(page) {
+      await generatedGame(page, 'endless', 'hard');
+      await page.clock.runFor(3500);
+      await expect(page.locator('[data-run]')).toBeVisible();
+    },
+  },
   { name: 'own photo', open: ownPhotoScreen },
   {
     name: 'own photo with its album',
@@ -306,7 +339,7 @@ export const scenes: Scene[] = [
       await started(page);
       await albumKept(page);
       await ownPhotoScreen(page);
-      await button(page, 'Delete photo 2').tap();
+      await button(page, 'deletePhotoNumber', { number: 2 }).tap();
       await expect(page.locator('[data-overlay="deletePhoto"]')).toBeVisible();
     },
   },
@@ -323,7 +356,7 @@ export const scenes: Scene[] = [
     name: 'own photo play',
     async open(page) {
       await photoChosen(page);
-      await button(page, 'GO').click();
+      await button(page, 'go').click();
       await settled(page, 'normalPlay');
     },
   },

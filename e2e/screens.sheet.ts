@@ -4,8 +4,10 @@ import sharp from 'sharp';
 import { scenes, shapes } from './scenes';
 
 // Not a test: it takes every scene at every shape and lays the shots out on one sheet per
-// shape, to be looked at.
-const outDir = 'screens';
+// shape, to be looked at. SCREENS_LOCALE names the browser's language (English unless set);
+// another language's sheets go into a folder of their own.
+const locale = process.env.SCREENS_LOCALE ?? 'en-US';
+const outDir = locale === 'en-US' ? 'screens' : `screens/${locale}`;
 const thumbWidth = 300;
 const labelHeight = 28;
 
@@ -21,6 +23,7 @@ for (const shape of shapes) {
     mkdirSync(folder, { recursive: true });
     for (const scene of scenes) {
       const context = await browser.newContext({
+        locale,
         viewport: { width: shape.width, height: shape.height },
         isMobile: shape.mobile,
         hasTouch: true,

@@ -1,5 +1,6 @@
 import '../shell/floatingControls.css';
 import type { App } from '../shell/app';
+import { homeWords } from '../words/current';
 import { element, pictureElement } from './elements';
 
 /**
@@ -13,8 +14,8 @@ export class FloatingControls {
   private readonly music: ToggleControl;
 
   constructor(app: App) {
-    this.sound = new ToggleControl('sound', 'Sound effects', () => app.root.buttonSound?.());
-    this.music = new ToggleControl('music', 'Music', () => app.soundTrack.togglePlay());
+    this.sound = new ToggleControl('sound', () => app.root.buttonSound?.());
+    this.music = new ToggleControl('music', () => app.soundTrack.togglePlay());
     this.element = element(
       'div',
       { class: 'floating-controls' },
@@ -26,8 +27,13 @@ export class FloatingControls {
   draw({ root, soundTrack }: App, inert: boolean): void {
     this.element.toggleAttribute('inert', inert);
     const soundOn = root.soundButton === true;
-    this.sound.draw(soundOn, soundOn ? 'images/play/sound.png' : 'images/play/sound-no.png');
-    this.music.draw(soundTrack.play === 'yes', soundTrack.icon);
+    const words = homeWords();
+    this.sound.draw(
+      soundOn,
+      soundOn ? 'images/play/sound.png' : 'images/play/sound-no.png',
+      words.soundEffects,
+    );
+    this.music.draw(soundTrack.play === 'yes', soundTrack.icon, words.music);
   }
 }
 
@@ -38,19 +44,19 @@ class ToggleControl {
 
   constructor(
     private readonly name: string,
-    label: string,
     action: () => void,
   ) {
     this.button = element('button', {
       type: 'button',
       class: `floating-control ${name}-control`,
-      'aria-label': label,
     });
     this.button.addEventListener('click', action);
   }
 
   /** Changes only what changed: most redraws of the page change neither control. */
-  draw(on: boolean, picture: string): void {
+  draw(on: boolean, picture: string, label: string): void {
+    if (this.button.getAttribute('aria-label') !== label)
+      this.button.setAttribute('aria-label', label);
     const marker = on ? 'on' : 'off';
     if (this.button.getAttribute(`data-${this.name}`) !== marker) {
       this.button.setAttribute('aria-pressed', String(on));

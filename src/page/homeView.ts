@@ -1,5 +1,6 @@
 import '../shell/home.css';
 import type { HomeCtrl } from '../shell/home';
+import { homeWords } from '../words/current';
 import { element, logoElement } from './elements';
 import { laterViews } from './laterScreenViews';
 
@@ -24,19 +25,20 @@ export class HomeView {
 
   constructor(controller: HomeCtrl) {
     this.controller = controller;
+    const words = homeWords();
     const button = (label: string, action: (home: HomeCtrl) => void) => {
       const made = element('button', { type: 'button', class: 'big-button' }, label);
       made.addEventListener('click', () => action(this.controller));
       return made;
     };
-    this.continueButton = button('Continue', (home) => home.continueGame());
-    this.rulesButton = button('Rules', (home) => home.gotoRules());
+    this.continueButton = button(words.continue, (home) => home.continueGame());
+    this.rulesButton = button(words.rules, (home) => home.gotoRules());
     this.menu = element(
       'nav',
-      { class: 'menu', 'aria-label': 'Main menu' },
-      button('Play', (home) => home.gotoPlay()),
+      { class: 'menu', 'aria-label': words.mainMenu },
+      button(words.play, (home) => home.gotoPlay()),
       this.rulesButton,
-      button('Exit', (home) => home.exitFromApp()),
+      button(words.exit, (home) => home.exitFromApp()),
     );
     this.element = element(
       'section',
@@ -67,7 +69,7 @@ export class HomeView {
   private drawQuestion(asked: boolean): void {
     if (!asked && !this.questionHost.isConnected) return;
     // It is asked only once its code is here.
-    const { drawQuestion } = laterViews.get();
+    const { drawQuestion, say } = laterViews.get();
     if (!asked) {
       drawQuestion(this.questionHost, undefined);
       this.questionHost.remove();
@@ -76,7 +78,7 @@ export class HomeView {
     this.element.append(this.questionHost);
     drawQuestion(this.questionHost, {
       overlay: 'exit',
-      question: 'Do you want to exit?',
+      question: say('exitQuestion'),
       onAnswer: (yes) => this.controller.exitCancel(yes ? 1 : 0),
     });
   }

@@ -1,8 +1,8 @@
 import '../shell/ended.css';
 import type { App } from '../shell/app';
-import { codeMissingText } from '../shell/laterCodeNotice';
 import { LeavingHold } from '../shell/leavingHold';
 import type { LaterRoute } from '../shell/screenTable';
+import { homeWords } from '../words/current';
 import { element, logoElement } from './elements';
 import { FloatingControls } from './floatingControls';
 import { HomeView } from './homeView';
@@ -24,11 +24,11 @@ export class RootPage {
     element('div', { class: 'pause-ring' }),
   );
   /** Over the screen but taking none of its taps, so the step can be tried again at once. */
-  private readonly codeMissingLine = element(
-    'p',
-    { class: 'code-missing', role: 'alert', 'data-code-missing': 'true' },
-    codeMissingText,
-  );
+  private readonly codeMissingLine = element('p', {
+    class: 'code-missing',
+    role: 'alert',
+    'data-code-missing': 'true',
+  });
   private loadingOverlay: HTMLElement | undefined;
   private home: HomeView | undefined;
   /** A later screen's view owns the frame's content. */
@@ -71,6 +71,8 @@ export class RootPage {
     const loading = root.loadingShow ? this.loading() : this.loadingOverlay;
     this.place(this.pauseOverlay, root.pauseOverlayShown, loading);
     if (loading) this.place(loading, root.loadingShow);
+    // In the language spoken when it shows: the player may have chosen another since.
+    if (root.codeMissing) this.codeMissingLine.textContent = homeWords().codeMissing;
     this.place(this.codeMissingLine, root.codeMissing, this.pauseOverlay);
     this.focus.drawn(router.current, this.frame, covered);
   }
@@ -110,8 +112,10 @@ export class RootPage {
     this.loadingOverlay ??= element(
       'div',
       { class: 'loading-overlay', 'data-overlay': 'loading', 'aria-busy': 'true' },
-      logoElement({ class: 'loading-logo', alt: 'Loading' }),
+      logoElement({ class: 'loading-logo', alt: '' }),
     );
+    // The language may have changed since it was last shown.
+    this.loadingOverlay.querySelector('img')?.setAttribute('alt', homeWords().loading);
     return this.loadingOverlay;
   }
 
@@ -132,7 +136,7 @@ export class RootPage {
         'div',
         { class: 'ended', 'data-ended': 'true' },
         logoElement({ class: 'ended-logo', alt: '' }),
-        element('p', { class: 'ended-text' }, 'See you soon!'),
+        element('p', { class: 'ended-text' }, homeWords().seeYouSoon),
       ),
     );
   }

@@ -5,6 +5,7 @@ import { Logo } from '../shell/Picture';
 import { QuestionDialog } from '../shell/QuestionDialog';
 import type { ScreenViewProps } from '../shell/screenViews';
 import { useModalFocus } from '../shell/useFocusOnOpen';
+import { say } from '../words/say';
 import type { MyImgCtrl } from './myImg';
 import { fromCamera, fromGallery } from './photoTools';
 // The cropper's code is loaded with the first photo; its few styles come with the screen.
@@ -26,7 +27,7 @@ export function MyImgView({ controller: photo }: ScreenViewProps<'myImg'>) {
         <button
           type="button"
           class="photo-area"
-          aria-label="Choose a photo"
+          aria-label={say('choosePhoto')}
           aria-describedby="photo-hint"
           {...tap}
         >
@@ -45,7 +46,7 @@ export function MyImgView({ controller: photo }: ScreenViewProps<'myImg'>) {
       </div>
       {photo.showGoButton && (
         <button type="button" class="big-button go-button" onClick={() => photo.go()}>
-          GO
+          {say('go')}
         </button>
       )}
       <BackButton onBack={() => photo.back()} />
@@ -53,7 +54,7 @@ export function MyImgView({ controller: photo }: ScreenViewProps<'myImg'>) {
       {photo.deleteAsked && (
         <QuestionDialog
           overlay="deletePhoto"
-          question="Delete this photo?"
+          question={say('deletePhotoQuestion')}
           onAnswer={(yes) => photo.answerDelete(yes)}
           returnTo={() => document.querySelector<HTMLElement>('[data-photo], .photo-area')}
         />
@@ -63,8 +64,8 @@ export function MyImgView({ controller: photo }: ScreenViewProps<'myImg'>) {
 }
 
 function hintText(photo: MyImgCtrl): string {
-  if (photo.photoRefused) return 'This file is not a photo the game can use.';
-  return photo.cropShown ? 'Drag to frame it' : 'Tap to choose a photo';
+  if (photo.photoRefused) return say('notAPhoto');
+  return photo.cropShown ? say('dragToFrame') : say('tapToChoose');
 }
 
 /** The photos played before, newest first: a tap plays one again; each can be deleted. */
@@ -72,14 +73,14 @@ function AlbumRow({ photo }: { photo: MyImgCtrl }) {
   const photos = photo.album.photos;
   if (!photos || photos.length === 0) return null;
   return (
-    <ul class="album" data-album aria-label="Your photos">
+    <ul class="album" data-album aria-label={say('yourPhotos')}>
       {photos.map((kept, index) => (
         <li key={kept.id} class="album-item">
           <button
             type="button"
             class="album-photo"
             data-photo
-            aria-label={`Photo ${index + 1}`}
+            aria-label={say('photoNumber', { number: index + 1 })}
             onClick={() => photo.playAgain(kept)}
           >
             <img class="album-picture" src={kept.picture} alt="" />
@@ -87,13 +88,13 @@ function AlbumRow({ photo }: { photo: MyImgCtrl }) {
           <button
             type="button"
             class="album-delete"
-            aria-label={`Delete photo ${index + 1}`}
+            aria-label={say('deletePhotoNumber', { number: index + 1 })}
             onClick={() => photo.askDelete(kept)}
           >
             <svg class="album-delete-icon" viewBox="0 0 24 24" aria-hidden="true">
               <path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" />
             </svg>
-            Delete
+            {say('delete')}
           </button>
         </li>
       ))}
@@ -113,7 +114,7 @@ function SourcePopup({ photo }: { photo: MyImgCtrl }) {
         class="dialog source-dialog"
         role="dialog"
         aria-modal="true"
-        aria-label="Choose a photo"
+        aria-label={say('choosePhoto')}
       >
         <div class="source-choices">
           <button
@@ -123,17 +124,17 @@ function SourcePopup({ photo }: { photo: MyImgCtrl }) {
             onClick={() => photo.popupPhoto(fromGallery)}
           >
             <img src="images/fotoPopup/gallery.png" alt="" />
-            <span>From Gallery</span>
+            <span>{say('fromGallery')}</span>
           </button>
           <button type="button" class="source-choice" onClick={() => photo.popupPhoto(fromCamera)}>
             <img src="images/fotoPopup/camera.png" alt="" />
-            <span>Take a photo</span>
+            <span>{say('takePhoto')}</span>
           </button>
         </div>
         <button
           type="button"
           class="icon-button source-close"
-          aria-label="Close"
+          aria-label={say('close')}
           onClick={() => photo.closePopup()}
         >
           <img src="images/fotoPopup/xButton.png" alt="" />

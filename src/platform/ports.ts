@@ -93,6 +93,10 @@ export interface DeviceServices {
   onUnload(action: () => void): void;
   /** Closes the app where the platform allows it; returns false when it could not. */
   exitApp(): boolean;
+  /** The languages the player reads, most wanted first, as language tags ("de-DE"). */
+  preferredLanguages(): readonly string[];
+  /** The page now speaks this language: its tag, and the app's description in it. */
+  showLanguage(language: string, description: string): void;
 }
 
 /** The address bar's hash, which names the screen. */

@@ -1,5 +1,6 @@
 import { useRef } from 'preact/hooks';
 import type { PictureForm } from '../platform/ports';
+import { say } from '../words/say';
 import type { Board } from './board';
 import { slotName } from './slotNames';
 import { TileImage } from './TileView';
@@ -49,7 +50,7 @@ export function BoardGrid(props: BoardGridProps) {
         class="board-grid"
         // biome-ignore lint/a11y/noNoninteractiveElementToInteractiveRole: a table with role "grid" is the ARIA pattern for cells that arrow keys walk
         role="grid"
-        aria-label="Puzzle board"
+        aria-label={say('puzzleBoard')}
         data-board
         data-par={par > 0 ? par : undefined}
         data-seed={seed}

@@ -4,6 +4,7 @@ import type { PictureForm } from '../platform/ports';
 import { BackButton } from '../shell/BackButton';
 import { Logo } from '../shell/Picture';
 import { useFocusOnOpen } from '../shell/useFocusOnOpen';
+import { say, sayCount } from '../words/say';
 import { boardSlotInTabOrder as boardSlot } from './BoardGrid';
 import { LevelPicture } from './LevelPicture';
 import type { WinResult } from './playScreen';
@@ -29,7 +30,12 @@ export function PreviewPanel({
     <div ref={panel} class="play-panel preview-panel" data-overlay="preview">
       <Logo class="panel-logo" alt="" />
       {forms ? (
-        <LevelPicture class="panel-picture" src={picture} forms={forms} alt="The puzzle, solved" />
+        <LevelPicture
+          class="panel-picture"
+          src={picture}
+          forms={forms}
+          alt={say('solvedPicture')}
+        />
       ) : (
         <span class="panel-picture" />
       )}
@@ -91,10 +97,10 @@ export function WinPanel(props: WinPanelProps) {
       overlay="win"
       heading={
         <>
-          YOU WIN <img class="panel-face" src="images/play/smile.png" alt="" />
+          {say('youWin')} <img class="panel-face" src="images/play/smile.png" alt="" />
         </>
       }
-      action="Next"
+      action={say('next')}
       onAction={props.onNext}
       onBack={props.onBack}
     >
@@ -102,7 +108,7 @@ export function WinPanel(props: WinPanelProps) {
         class="panel-picture"
         src={props.picture}
         forms={props.forms}
-        alt="The puzzle, solved"
+        alt={say('solvedPicture')}
       />
       {props.result && (
         <p class="panel-line win-line" data-win-line>
@@ -117,8 +123,8 @@ export function WinPanel(props: WinPanelProps) {
       )}
       {props.result?.streak !== undefined && (
         <p class="panel-line win-line">
-          Streak <span data-streak>{props.result.streak}</span>{' '}
-          {props.result.streak === 1 ? 'day' : 'days'}
+          {say('streakLabel')} <span data-streak>{props.result.streak}</span>{' '}
+          {sayCount('streakDays', props.result.streak)}
         </p>
       )}
       {props.share && (
@@ -129,7 +135,7 @@ export function WinPanel(props: WinPanelProps) {
             data-share
             onClick={props.share.onShare}
           >
-            Share
+            {say('share')}
           </button>
           <span class="share-note" role="status">
             {props.share.note}
@@ -144,13 +150,13 @@ export function LosePanel(props: { onReplay: () => void; onBack: () => void }) {
   return (
     <EndPanel
       overlay="lose"
-      heading="YOU LOSE"
-      action="Replay"
+      heading={say('youLose')}
+      action={say('replay')}
       onAction={props.onReplay}
       onBack={props.onBack}
     >
       <img class="panel-face large" src="images/play/sad.png" alt="" />
-      <p class="panel-line">TIMER: 0</p>
+      <p class="panel-line">{say('timerAtZero', { count: 0 })}</p>
     </EndPanel>
   );
 }

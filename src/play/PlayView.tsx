@@ -3,6 +3,8 @@ import type { VariantKind } from '../selection/difficulties';
 import { BackButton } from '../shell/BackButton';
 import { Logo } from '../shell/Picture';
 import type { ScreenViewProps } from '../shell/screenViews';
+import type { WordKey } from '../words/en';
+import { say } from '../words/say';
 import { eventAnnouncement, timeAnnouncement } from './announcements';
 import { BoardGrid, boardSlotInTabOrder } from './BoardGrid';
 import { LosePanel, PreviewPanel, WinPanel } from './PlayPanels';
@@ -14,7 +16,7 @@ import { useShortcutKeys } from './useBoardKeys';
 type PlayRoute = 'play' | 'normalPlay' | 'hardPlay';
 
 interface VariantButton {
-  label: string;
+  label: WordKey;
   key: string;
   picture: string;
   press(game: PlayScreen): void;
@@ -24,13 +26,13 @@ interface VariantButton {
 const variantButtons: Record<VariantKind, VariantButton | undefined> = {
   plain: undefined,
   mirror: {
-    label: 'Mirror',
+    label: 'mirror',
     key: 'M',
     picture: 'images/play/Left-right.png',
     press: (game) => game.specular(),
   },
   rotation: {
-    label: 'Rotate',
+    label: 'rotate',
     key: 'R',
     picture: 'images/play/rotate.png',
     press: (game) => game.rotate(),
@@ -69,7 +71,7 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
           <button
             type="button"
             class="icon-button hint-button"
-            aria-label="Hint"
+            aria-label={say('hint')}
             aria-keyshortcuts="H"
             onClick={(event) => {
               const hadFocus = document.activeElement === event.currentTarget;
@@ -90,9 +92,7 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
 
       {game.picturesMissing ? (
         <p class="pictures-missing">
-          {game.kind.picture === 'generated'
-            ? 'This picture could not be drawn.'
-            : "This level's pictures need a connection once."}
+          {game.kind.picture === 'generated' ? say('pictureNotDrawn') : say('picturesMissing')}
         </p>
       ) : (
         <BoardGrid
@@ -112,18 +112,18 @@ export function PlayView({ controller: game }: ScreenViewProps<PlayRoute>) {
 
       <div class="variant-controls" inert={covered}>
         <p class="play-moves">
-          Moves <span data-moves>{game.moves}</span>
+          {say('movesLabel')} <span data-moves>{game.moves}</span>
         </p>
         {game.kind.records === 'endlessRun' && (
           <p class="play-moves">
-            Run <span data-run>{game.run}</span>
+            {say('runLabel')} <span data-run>{game.run}</span>
           </p>
         )}
         {variantButton && (
           <button
             type="button"
             class="icon-button variant-button"
-            aria-label={variantButton.label}
+            aria-label={say(variantButton.label)}
             aria-keyshortcuts={variantButton.key}
             onClick={() => variantButton.press(game)}
           >

@@ -1,4 +1,5 @@
 import { clockText } from '../shell/durations';
+import { say, sayCount } from '../words/say';
 
 const radius = 44;
 const circumference = 2 * Math.PI * radius;
@@ -24,7 +25,7 @@ export function TimerRing(props: { remaining: number; drained: number; warning: 
         data-timer
         data-warning={warning ? 'true' : 'false'}
         role="timer"
-        aria-label={`${remaining} seconds left`}
+        aria-label={sayCount('secondsLeft', remaining)}
       >
         {remaining}
       </span>
@@ -49,7 +50,7 @@ export function ElapsedClock({ seconds }: { seconds: number }) {
         class="elapsed-time"
         data-elapsed={seconds}
         role="timer"
-        aria-label={`Time taken ${text}`}
+        aria-label={say('timeTaken', { time: text })}
       >
         {text}
       </span>

@@ -1,3 +1,4 @@
+import { say, sayCount } from '../words/say';
 import type { Slot } from './board';
 import type { GameEvent } from './playScreen';
 import { slotName } from './slotNames';
@@ -10,21 +11,34 @@ export function eventAnnouncement(event: GameEvent | undefined, slots: readonly 
   if (!event) return '';
   switch (event.kind) {
     case 'swapped':
-      return `Swapped. ${event.slots.map((index) => `${content(index, slots)}.`).join(' ')}`;
+      return [say('swapped'), ...event.slots.map((index) => sentence(content(index, slots)))].join(
+        ' ',
+      );
     case 'mirrored':
-      return `Flipped. ${content(event.slot, slots, 'mirror')}.`;
+      return `${say('flipped')} ${sentence(content(event.slot, slots, 'mirror'))}`;
     case 'turned':
-      return `Turned. ${content(event.slot, slots, 'turn')}.`;
+      return `${say('turned')} ${sentence(content(event.slot, slots, 'turn'))}`;
     case 'won':
-      return 'Puzzle solved!';
+      return say('solved');
     case 'lost':
-      return 'Time is up.';
+      return say('timeUp');
   }
 }
 
 /** The countdown's words at 30, 10 and 5 seconds left; "" at every other moment. */
 export function timeAnnouncement(remaining: number, running: boolean): string {
-  return running && spokenSeconds.has(remaining) ? `${remaining} seconds left.` : '';
+  return running && spokenSeconds.has(remaining)
+    ? sentence(capitalised(sayCount('secondsLeft', remaining)))
+    : '';
+}
+
+function sentence(text: string): string {
+  return say('sentence', { text });
+}
+
+/** The count's words stand alone here, so they start as a sentence does. */
+function capitalised(text: string): string {
+  return text.charAt(0).toLocaleUpperCase() + text.slice(1);
 }
 
 /**
@@ -35,7 +49,7 @@ function content(index: number, slots: readonly Slot[], changed?: 'mirror' | 'tu
   const slot = slots[index];
   if (!slot) return '';
   const name = slotName(index, { ...slot, picked: false });
-  if (changed === 'mirror' && slot.mirror === 1) return `${name}, not mirrored`;
-  if (changed === 'turn' && slot.rotation === 0) return `${name}, upright`;
+  if (changed === 'mirror' && slot.mirror === 1) return say('slotNotMirrored', { name });
+  if (changed === 'turn' && slot.rotation === 0) return say('slotUpright', { name });
   return name;
 }

@@ -1,4 +1,5 @@
 import type { RouteName } from '../shell/routes';
+import { say } from '../words/say';
 
 export type GameKindId = 'level' | 'photo' | 'daily' | 'endless';
 
@@ -55,7 +56,7 @@ export const gameKinds: Record<GameKindId, GameKind> = {
     next: 'levelGrid',
     back: 'levelGrid',
     share: false,
-    title: (level) => `Level ${level}`,
+    title: (level) => say('level', { level }),
   },
   photo: {
     id: 'photo',
@@ -69,7 +70,7 @@ export const gameKinds: Record<GameKindId, GameKind> = {
     next: 'defImgOrMyImg',
     back: 'complexity',
     share: false,
-    title: () => 'My photo',
+    title: () => say('myPhoto'),
   },
   // Everyone plays the day's picture alike, so the relaxed switch does not apply to it.
   daily: {
@@ -84,7 +85,7 @@ export const gameKinds: Record<GameKindId, GameKind> = {
     next: 'defImgOrMyImg',
     back: 'complexity',
     share: true,
-    title: () => "Today's picture",
+    title: () => say('todaysPicture'),
   },
   endless: {
     id: 'endless',
@@ -98,7 +99,7 @@ export const gameKinds: Record<GameKindId, GameKind> = {
     next: 'nextPicture',
     back: 'complexity',
     share: false,
-    title: () => 'Endless',
+    title: () => say('endless'),
   },
 };
 

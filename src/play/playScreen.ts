@@ -8,6 +8,8 @@ import { readPlaySetting } from '../shell/playSettings';
 import { pathOf } from '../shell/routes';
 import type { Screen, ScreenContext } from '../shell/screen';
 import { slotIndexes, slotWords } from '../shell/slots';
+import type { WordKey } from '../words/en';
+import { say } from '../words/say';
 import { Board, type OwnTile, type SlotFlags } from './board';
 import { BoardFeedback } from './boardFeedback';
 import { type CalendarDay, dayOf } from './calendarDays';
@@ -495,14 +497,15 @@ export class PlayScreen implements Screen {
     this.feedback.click();
     const line = shareLine({
       day: this.day,
-      difficultyName: this.difficulty.name,
+      difficultyName: say(this.difficulty.id),
       moves: result.moves,
       par: result.par,
       seconds: result.seconds ?? 0,
       streak: result.streak ?? 1,
     });
     platform.sharing.share(line, platform.sharing.address).then((outcome) => {
-      this.shareNote = shareNotes[outcome];
+      const note = shareNotes[outcome];
+      this.shareNote = note ? say(note) : '';
       this.context.notify();
     });
   }
@@ -831,11 +834,11 @@ export class PlayScreen implements Screen {
 }
 
 /** The short note under "Share" once the line has gone. */
-const shareNotes: Record<ShareOutcome, string> = {
-  shared: '',
-  cancelled: '',
-  copied: 'Copied',
-  failed: 'Could not share',
+const shareNotes: Record<ShareOutcome, WordKey | undefined> = {
+  shared: undefined,
+  cancelled: undefined,
+  copied: 'copied',
+  failed: 'couldNotShare',
 };
 
 function notMirroredFlags({ root }: ScreenContext): SlotFlags {

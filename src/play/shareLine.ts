@@ -1,3 +1,4 @@
+import { say, sayCount } from '../words/say';
 import { type CalendarDay, dayText } from './calendarDays';
 
 export interface SharedDailyWin {
@@ -11,7 +12,8 @@ export interface SharedDailyWin {
 
 /**
  * The one line a daily win is shared with: "Picture Swap · 3 Jan 2027 · Normal · 7 moves
- * (perfect 6) · 0:41 · 4-day streak". It tells nothing of the picture itself.
+ * (perfect 6) · 0:41 · 4-day streak". It tells nothing of the picture itself;
+ * the name stays as it is in every language.
  */
 export function shareLine(win: SharedDailyWin): string {
   const whole = Math.floor(win.seconds + 1e-6);
@@ -20,8 +22,8 @@ export function shareLine(win: SharedDailyWin): string {
     'Picture Swap',
     dayText(win.day),
     win.difficultyName,
-    `${win.moves} ${win.moves === 1 ? 'move' : 'moves'} (perfect ${win.par})`,
+    say('shareMoves', { moves: sayCount('moves', win.moves), par: win.par }),
     time,
-    `${win.streak}-day streak`,
+    sayCount('shareStreak', win.streak),
   ].join(' · ');
 }

@@ -1,4 +1,5 @@
 import { durationText } from '../shell/durations';
+import { say, sayCount } from '../words/say';
 import type { WinResult } from './playScreen';
 
 /**
@@ -7,20 +8,20 @@ import type { WinResult } from './playScreen';
  * the time and the level's best.
  */
 export function winLineParts({ moves, par, seconds, best }: WinResult): string[] {
-  const counted = `${moves} ${moves === 1 ? 'move' : 'moves'}`;
+  const counted = sayCount('moves', moves);
   const parts = [
     moves <= par
-      ? `A perfect game: ${counted}, the fewest this deal needs.`
-      : `${counted}; this deal needs ${par} at the fewest.`,
+      ? say('winPerfectGame', { moves: counted })
+      : sayCount('winFewestMoves', par, { moves: counted }),
   ];
   if (seconds !== undefined) {
+    const time = durationText(seconds);
     const bestSeconds = best?.seconds;
-    if (bestSeconds === undefined) parts.push(`Time ${durationText(seconds)}.`);
-    else if (durationText(bestSeconds) === durationText(seconds))
-      parts.push(`Time ${durationText(seconds)}, your best.`);
-    else parts.push(`Time ${durationText(seconds)}, best ${durationText(bestSeconds)}.`);
+    if (bestSeconds === undefined) parts.push(say('winTime', { time }));
+    else if (durationText(bestSeconds) === time) parts.push(say('winTimeYourBest', { time }));
+    else parts.push(say('winTimeAndBest', { time, best: durationText(bestSeconds) }));
   } else if (best?.seconds !== undefined) {
-    parts.push(`Best ${durationText(best.seconds)}.`);
+    parts.push(say('winBest', { time: durationText(best.seconds) }));
   }
   return parts;
 }

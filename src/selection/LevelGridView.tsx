@@ -3,6 +3,8 @@ import { BackButton } from '../shell/BackButton';
 import { Logo } from '../shell/Picture';
 import type { PlaySetting } from '../shell/playSettings';
 import type { ScreenViewProps } from '../shell/screenViews';
+import type { WordKey } from '../words/en';
+import { say } from '../words/say';
 import type { DifficultyId } from './difficulties';
 import type { LevelBest } from './levelBests';
 import { levelCellName } from './levelCellName';
@@ -22,9 +24,9 @@ const starPositions = [1, 2, 3] as const;
 const galleryPicture = (folder: DifficultyId, level: number) =>
   new URL(`images/play/${folder}/${level}/thumb.jpg`, document.baseURI).href;
 
-const switches: readonly { setting: PlaySetting; label: string }[] = [
-  { setting: 'relaxedPlay', label: 'Relaxed' },
-  { setting: 'tileNumbers', label: 'Tile numbers' },
+const switches: readonly { setting: PlaySetting; label: WordKey }[] = [
+  { setting: 'relaxedPlay', label: 'relaxed' },
+  { setting: 'tileNumbers', label: 'tileNumbers' },
 ];
 
 export function LevelGridView({ controller: grid }: ScreenViewProps<GridRoute>) {
@@ -33,7 +35,7 @@ export function LevelGridView({ controller: grid }: ScreenViewProps<GridRoute>) 
   return (
     <section class="screen level-grid-screen" data-screen={grid.difficulty.gridRoute}>
       <Logo class="logo level-grid-logo" alt="" />
-      <h1 class="screen-heading">{grid.difficulty.name}</h1>
+      <h1 class="screen-heading">{say(grid.difficulty.id)}</h1>
       <PlaySwitches grid={grid} />
       <div class="level-grid-scroll" ref={scroller}>
         <div class="level-grid">
@@ -73,7 +75,7 @@ function PlaySwitches({ grid }: { grid: LevelGridScreen }) {
           onClick={() => grid.toggle(setting)}
         >
           <span class="play-switch-knob" aria-hidden="true" />
-          {label}
+          {say(label)}
         </button>
       ))}
     </div>

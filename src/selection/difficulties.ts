@@ -15,8 +15,6 @@ export interface ComplexityRule {
 /** Everything in which Easy, Normal and Hard differ: one engine, three presets. */
 export interface Difficulty {
   id: DifficultyId;
-  /** What the player reads: the grid's heading. */
-  name: 'Easy' | 'Normal' | 'Hard';
   folder: DifficultyId;
   gridRoute: Extract<RouteName, 'level' | 'normalLevel' | 'hardLevel'>;
   playRoute: Extract<RouteName, 'play' | 'normalPlay' | 'hardPlay'>;
@@ -41,7 +39,6 @@ export interface Difficulty {
 
 export const easy: Difficulty = {
   id: 'easy',
-  name: 'Easy',
   folder: 'easy',
   gridRoute: 'level',
   playRoute: 'play',
@@ -63,7 +60,6 @@ export const easy: Difficulty = {
 
 export const normal: Difficulty = {
   id: 'normal',
-  name: 'Normal',
   folder: 'normal',
   gridRoute: 'normalLevel',
   playRoute: 'normalPlay',
@@ -85,7 +81,6 @@ export const normal: Difficulty = {
 
 export const hard: Difficulty = {
   id: 'hard',
-  name: 'Hard',
   folder: 'hard',
   gridRoute: 'hardLevel',
   playRoute: 'hardPlay',

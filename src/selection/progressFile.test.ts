@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStore } from '../platform/testing/memoryStore';
 import { createTestContext } from '../platform/testing/screenContext';
 import type { PickedFile, ProgressFiles } from '../shell/progressFiles';
 import { RulesCtrl } from '../shell/rules';
+import { currentLanguage, setCurrentLanguage } from '../words/current';
 import { easy, hard, normal } from './difficulties';
 import { recordWin } from './levelBests';
 import { enterProgress } from './levelProgress';
@@ -23,6 +24,7 @@ function playedStore() {
     relaxedPlay: 'no',
     tileNumbers: 'yes',
     keepEveryLevel: 'yes',
+    language: 'de',
   });
   for (const [difficulty, wins] of [
     [easy, 4],
@@ -131,6 +133,8 @@ describe('a progress file', () => {
     ['a perfect mark as text', withKeys({ bestHard: '{"1":{"perfect":"yes"}}' })],
     ['a play setting other than yes or no', withKeys({ relaxedPlay: 'maybe' })],
     ['a choice to keep every level other than yes or no', withKeys({ keepEveryLevel: 'all' })],
+    ['a language the game does not speak', withKeys({ language: 'tlh' })],
+    ['a language by its name', withKeys({ language: 'Deutsch' })],
     ['more than 1 MB', withKeys({ complexity: `2${' '.repeat(progressFileLimit)}` })],
   ])('is refused when it holds %s', (_case, text) => {
     expect(readProgressFile(text)).toBeUndefined();
@@ -253,6 +257,7 @@ async function rulesWith(file: PickedFile | undefined) {
 
 describe('the rules screen carries progress', () => {
   const good = progressFileText(playedStore());
+  afterEach(() => setCurrentLanguage('en'));
 
   it('"Save progress" downloads the stored progress under the day\'s name', async () => {
     const context = createTestContext({ store: { easyLevel: '5' } });
@@ -295,7 +300,7 @@ describe('the rules screen carries progress', () => {
     expect(context.store.values).toEqual(before);
   });
 
-  it('"Yes" writes the file\'s progress, drops the old game and win, takes the sound at once', async () => {
+  it('"Yes" writes the file\'s progress, drops the old game and win, takes the sound and language at once', async () => {
     const { context, rules } = await rulesWith(fileOf(good));
     context.dataStorage.pendingWin = {
       difficulty: 'easy',
@@ -311,6 +316,21 @@ describe('the rules screen carries progress', () => {
     expect(context.dataStorage.pendingWin).toBeUndefined();
     expect(context.root.soundButton).toBe(false);
     expect(rules.progressNote).toBe('loaded');
+    await vi.waitFor(() => expect(currentLanguage()).toBe('de'));
+    expect(context.store.get('language')).toBe('de');
+  });
+
+  it("a file without a language choice leaves the game to the browser's language", async () => {
+    const keys = { ...(JSON.parse(good) as { keys: Record<string, string> }).keys };
+    delete keys.language;
+    const { context, rules } = await rulesWith(
+      fileOf(JSON.stringify({ ...JSON.parse(good), keys })),
+    );
+    context.store.set('language', 'ja');
+    setCurrentLanguage('ja');
+    rules.answerReplace(true);
+    expect(context.store.get('language')).toBeNull();
+    await vi.waitFor(() => expect(currentLanguage()).toBe('en'));
   });
 
   it.each([

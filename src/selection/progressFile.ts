@@ -5,6 +5,7 @@ import { savedGameKey, savedPhotoKey } from '../play/savedGameKeys';
 import { keepEveryLevelKey } from '../shell/keepEveryLevel';
 import type { PlaySetting } from '../shell/playSettings';
 import { soundRecordFrom, soundRecordKey } from '../shell/soundSettings';
+import { isLanguage, languageKey } from '../words/languages';
 import { type Difficulty, difficulties } from './difficulties';
 import { bestFrom } from './levelBests';
 import { recordFrom, wholeNumberIn } from './levelProgress';
@@ -56,6 +57,7 @@ const progressReaders = new Map<string, Reader>([
   [dailyStreakKey, (text) => streakFrom(text) !== undefined],
   [endlessBestKey, (text) => wholeNumberIn(text, 0, Number.MAX_SAFE_INTEGER) !== undefined],
   [keepEveryLevelKey, (text) => answers.includes(text)],
+  [languageKey, isLanguage],
 ]);
 
 /**

@@ -1,10 +1,11 @@
+import { say } from '../words/say';
 /** The round back control at the bottom left of a screen or panel. */
 export function BackButton({ onBack, inert }: { onBack: () => void; inert?: boolean }) {
   return (
     <button
       type="button"
       class="icon-button back-button"
-      aria-label="Back"
+      aria-label={say('back')}
       inert={inert}
       onClick={onBack}
     >

@@ -1,4 +1,5 @@
 import { useRef } from 'preact/hooks';
+import { say } from '../words/say';
 import './question.css';
 import { useModalFocus } from './useFocusOnOpen';
 
@@ -34,10 +35,10 @@ export function QuestionDialog({ overlay, question, onAnswer, returnTo }: Questi
         </p>
         <div class="question-answers">
           <button type="button" class="big-button" onClick={() => onAnswer(true)}>
-            Yes
+            {say('yes')}
           </button>
           <button type="button" class="big-button" ref={noButton} onClick={() => onAnswer(false)}>
-            No
+            {say('no')}
           </button>
         </div>
       </div>

@@ -1,6 +1,10 @@
 import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { createWebProgressFiles } from '../platform/web/progressFiles';
 import { useMoreBelow } from '../selection/useMoreBelow';
+import { currentLanguage } from '../words/current';
+import { languageNames } from '../words/languageNames';
+import { isLanguage, type Language, languages } from '../words/languages';
+import { say, sayNumber } from '../words/say';
 import { BackButton } from './BackButton';
 import { QuestionDialog } from './QuestionDialog';
 import type { ProgressNote } from './rules';
@@ -9,20 +13,24 @@ import './rules.css';
 
 const noteText: Record<ProgressNote, (fileName: string) => string> = {
   none: () => '',
-  saved: (fileName) => `Your progress is saved as ${fileName}`,
-  loaded: () => 'Your progress is loaded',
-  notProgress: () => 'This file holds no progress of this game',
+  saved: (fileName) => say('progressSaved', { fileName }),
+  loaded: () => say('progressLoaded'),
+  notProgress: () => say('notProgress'),
 };
 
-/** "1.2 MB", or "640 KB" under a megabyte. */
+/** "1.2 MB", or "640 KB" under a megabyte, with the language's decimal sign. */
 function size(bytes: number): string {
   const megabytes = bytes / (1024 * 1024);
-  return megabytes < 1 ? `${Math.round(bytes / 1024)} KB` : `${megabytes.toFixed(1)} MB`;
+  return megabytes < 1
+    ? say('kilobytes', { count: Math.round(bytes / 1024) })
+    : say('megabytes', { count: sayNumber(megabytes, oneDecimal) });
 }
+
+const oneDecimal: Intl.NumberFormatOptions = { minimumFractionDigits: 1, maximumFractionDigits: 1 };
 
 function offlineSizes(every: number | undefined, kept: number | undefined): string {
   if (every === undefined || kept === undefined) return '';
-  return `Every level takes ${size(every)}. Kept on this device now: ${size(kept)}.`;
+  return say('offlineSizes', { every: size(every), kept: size(kept) });
 }
 
 export function RulesView({ controller: rules }: ScreenViewProps<'rules'>) {
@@ -37,36 +45,21 @@ export function RulesView({ controller: rules }: ScreenViewProps<'rules'>) {
     <section class="screen rules-screen" data-screen="rules">
       <div class="rules-scroll" ref={scroller}>
         <article class="rules-text">
-          <h2 tabIndex={-1} data-autofocus>
-            How to play
-          </h2>
-          <p>
-            The puzzle has three modes. In Easy mode you only move the pieces of the picture left,
-            right, up and down: tap one piece, then another, and they swap places, until the picture
-            is whole again. In Normal mode you can also flip a piece from left to right. In Hard
-            mode you can also turn a piece all the way round.
-          </p>
-          <p>
-            Each level shows you the whole picture for three seconds, then the countdown starts: 60
-            seconds on Easy, 100 on Normal, 180 on Hard. The lamp shows the picture once more and
-            adds 3 seconds. The more time is left when the picture is whole, the more stars you
-            earn, up to three, and the next level opens. Solve a level in the fewest moves its deal
-            needs and its grid shows the perfect mark, a green tick.
-          </p>
-          <p>
-            Two switches on every level grid: Relaxed plays without the countdown (your time counts
-            up and no stars are given), and Tile numbers shows each piece's number, the place where
-            it belongs. Be quick, beat the clock and go for three stars!
-          </p>
-          <h2>The Puzzle</h2>
-          <p>
-            There are two ways to play: the default images, a selection we picked for you, and your
-            own photos. Take a photo on the spot or choose one from your gallery, and it becomes
-            your puzzle, with no countdown. Good luck!
-          </p>
+          {/* The language sits at the top, where a player who cannot read this one looks. */}
+          <div class="rules-heading-row">
+            <h2 tabIndex={-1} data-autofocus>
+              {say('howToPlay')}
+            </h2>
+            <LanguageChoice onChoose={(language) => rules.chooseLanguage(language)} />
+          </div>
+          <p>{say('howToPlayText')}</p>
+          <p>{say('countdownText')}</p>
+          <p>{say('switchesText')}</p>
+          <h2>{say('thePuzzle')}</h2>
+          <p>{say('thePuzzleText')}</p>
         </article>
         <section class="offline-levels" aria-labelledby="offline-heading">
-          <h2 id="offline-heading">Offline play</h2>
+          <h2 id="offline-heading">{say('offlinePlay')}</h2>
           <button
             type="button"
             class="keep-switch"
@@ -75,20 +68,20 @@ export function RulesView({ controller: rules }: ScreenViewProps<'rules'>) {
             onClick={() => rules.toggleKeepEveryLevel()}
           >
             <span class="keep-switch-knob" aria-hidden="true" />
-            Keep every level for offline play
+            {say('keepEveryLevel')}
           </button>
           <p class="offline-sizes" data-offline-sizes>
             {offlineSizes(rules.everyLevelBytes, rules.keptBytes)}
           </p>
         </section>
         <section class="progress-transfer" aria-labelledby="progress-heading">
-          <h2 id="progress-heading">Your progress</h2>
+          <h2 id="progress-heading">{say('yourProgress')}</h2>
           <div class="progress-buttons">
             <button type="button" class="big-button" onClick={() => rules.saveProgress()}>
-              Save progress
+              {say('saveProgress')}
             </button>
             <button type="button" class="big-button" onClick={() => rules.loadProgress()}>
-              Load progress
+              {say('loadProgress')}
             </button>
           </div>
           <p class="progress-note" role="status" data-progress-note>
@@ -106,10 +99,38 @@ export function RulesView({ controller: rules }: ScreenViewProps<'rules'>) {
       {rules.replaceAsked && (
         <QuestionDialog
           overlay="replace"
-          question="Replace your progress?"
+          question={say('replaceProgress')}
           onAnswer={(yes) => rules.answerReplace(yes)}
         />
       )}
     </section>
+  );
+}
+
+/** The game's language, each named in its own, marked by a globe whatever the language. */
+function LanguageChoice({ onChoose }: { onChoose: (language: Language) => void }) {
+  return (
+    <span class="language-choice">
+      <svg class="language-globe" viewBox="0 0 24 24" aria-hidden="true">
+        <circle cx="12" cy="12" r="9.5" />
+        <ellipse cx="12" cy="12" rx="4.2" ry="9.5" />
+        <path d="M2.5 12h19M4.2 7h15.6M4.2 17h15.6" />
+      </svg>
+      <select
+        aria-label={say('language')}
+        data-language-choice
+        value={currentLanguage()}
+        onChange={(event) => {
+          const chosen = event.currentTarget.value;
+          if (isLanguage(chosen)) onChoose(chosen);
+        }}
+      >
+        {languages.map((language) => (
+          <option key={language} value={language} lang={language}>
+            {languageNames[language]}
+          </option>
+        ))}
+      </select>
+    </span>
   );
 }

@@ -1,6 +1,7 @@
 import type { Platform } from '../platform/ports';
 import { createRootValues, type DataStorage, type RootValues } from './appState';
 import { AudioService } from './audioService';
+import { speak, wantedLanguage } from './language';
 import { clearCodeMissing } from './laterCodeNotice';
 import { SoundTrack } from './music';
 import { Notifier } from './notifier';
@@ -66,7 +67,9 @@ export function createApp(
 }
 
 export function startApp(app: App): void {
-  startUp(app.platform.device, app.platform.clock);
+  const { device, store } = app.platform;
+  speak(wantedLanguage(store, device), device);
+  startUp(device, app.platform.clock);
   app.soundTrack.build();
   app.router.start();
 }

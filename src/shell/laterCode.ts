@@ -1,3 +1,4 @@
+import { currentLanguage } from '../words/current';
 import { lazyModule } from './lazyModule';
 import type { LaterRoute } from './screenTable';
 
@@ -18,10 +19,15 @@ export function addLaterViews(loaders: LaterViews): void {
 
 /**
  * Everything the home screen does not need at once, behind small chunks that come after the
- * page: the other screens' tables, the kept game's reader and the exit question.
+ * page: the other screens' tables, the kept game's reader, the exit question and the
+ * texts of every screen in the language spoken.
  */
 export const laterCode = lazyModule(async () => {
-  const [code] = await Promise.all([import('./laterScreens'), views.table()]);
+  const [code] = await Promise.all([
+    import('./laterScreens'),
+    views.table(),
+    import('../words/say').then((words) => words.loadWords(currentLanguage())),
+  ]);
   return code;
 });
 

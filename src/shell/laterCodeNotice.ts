@@ -1,7 +1,5 @@
 import type { RootValues } from './appState';
 
-export const codeMissingText = 'Could not load this part of the game. Try again.';
-
 interface NoticeContext {
   root: RootValues;
   notify(): void;

@@ -5,6 +5,9 @@ import { QuestionDialog, type QuestionDialogProps } from './QuestionDialog';
 import type { LaterRoute } from './screenTable';
 import type { ScreenViewProps } from './screenViews';
 
+// The home screen's exit question is worded here, with the other later texts.
+export { say } from '../words/say';
+
 // The views of every screen but home, each in chunks of their own, fetched with their
 // controllers; this table comes in one chunk before them, with the exit question and the
 // view library, which the first screen does without.

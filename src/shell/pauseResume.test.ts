@@ -48,6 +48,8 @@ function fakeDevice() {
     hideKeyboardAccessoryBar: () => {},
     keepTextZoomFixed: () => {},
     exitApp: () => false,
+    preferredLanguages: () => ['en-US'],
+    showLanguage: () => {},
     pause: () => {
       for (const action of handlers.pause) action();
     },

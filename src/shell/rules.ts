@@ -1,6 +1,9 @@
 import type { TimerHandle } from '../platform/ports';
 import type { ProgressValues } from '../selection/progressFile';
+import { type Language, languageKey } from '../words/languages';
+import { loadWords } from '../words/say';
 import { keepEveryLevel, storeKeepEveryLevel } from './keepEveryLevel';
+import { speak, wantedLanguage } from './language';
 import { withLaterCode } from './laterCodeNotice';
 import { LeaveOnce } from './leaveOnce';
 import { progressCode } from './progressCode';
@@ -147,7 +150,36 @@ export class RulesCtrl implements Screen {
       this.keepEveryLevel = this.storedKeepChoice();
       platform.levelPictures.wantedChanged();
       this.progressNote = 'loaded';
+      // The file carries its language choice, or none: the game then follows the browser.
+      this.speakWanted();
     }
+    this.context.notify();
+  }
+
+  /** The player's choice of language, kept over the browser's from now on. */
+  chooseLanguage(language: Language): void {
+    this.context.audio.cardOpen();
+    this.context.platform.store.set(languageKey, language);
+    this.speakWanted();
+  }
+
+  /**
+   * The game speaks the wanted language once its texts are here. Where they cannot come
+   * (offline before they were ever fetched) it goes on in the one it speaks; the choice
+   * stays stored for the next start.
+   */
+  private async speakWanted(): Promise<void> {
+    const { device, store } = this.context.platform;
+    const language = wantedLanguage(store, device);
+    try {
+      await loadWords(language);
+    } catch {
+      this.context.notify();
+      return;
+    }
+    // A later choice made while these texts were on their way wins.
+    if (wantedLanguage(store, device) !== language) return;
+    speak(language, device);
     this.context.notify();
   }
 

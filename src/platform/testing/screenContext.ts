@@ -65,6 +65,8 @@ const quietDevice: DeviceServices = {
   hideKeyboardAccessoryBar: () => {},
   keepTextZoomFixed: () => {},
   exitApp: () => false,
+  preferredLanguages: () => ['en-US'],
+  showLanguage: () => {},
 };
 
 /** A screen context on fakes: fake clock, memory store, scripted random, counted clicks. */

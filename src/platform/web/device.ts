@@ -1,4 +1,5 @@
 import type { DeviceServices } from '../ports';
+import { manifestFileName } from './manifestName';
 
 const splashSelector = '[data-overlay="splash"]';
 let hiddenSplash: Element | undefined;
@@ -67,6 +68,18 @@ export function createWebDevice(): DeviceServices {
     exitApp() {
       window.close();
       return window.closed;
+    },
+    preferredLanguages() {
+      return navigator.languages?.length ? navigator.languages : [navigator.language];
+    },
+    showLanguage(language, description) {
+      document.documentElement.lang = language;
+      document.querySelector('meta[name="description"]')?.setAttribute('content', description);
+      // What an install shows: the manifest in this language (there is none in development).
+      const manifest = document.querySelector('link[rel="manifest"]');
+      const file = manifestFileName(language);
+      if (manifest && !manifest.getAttribute('href')?.endsWith(`/${file}`))
+        manifest.setAttribute('href', `./${file}`);
     },
   };
 }

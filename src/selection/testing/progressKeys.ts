@@ -16,4 +16,5 @@ export const progressKeys = [
   'relaxedPlay',
   'tileNumbers',
   keepEveryLevelKey,
+  'language',
 ];
