@@ -18,7 +18,7 @@ export class HomeView {
   private readonly dailyLine = element(
     'p',
     { class: 'daily-waiting', 'data-daily-waiting': '' },
-    "Today's picture is waiting",
+    homeWords().dailyWaiting,
   );
   /** Holds the exit question, whose code comes after the first screen. */
   private readonly questionHost = element('div', { class: 'question-host' });

@@ -1,6 +1,6 @@
 import type { Language } from './languages';
 
-// The few words of the first screen (home, the sound controls, the loading and closing
+// The few words of the first screen (home and its line for today's picture, the sound controls, the loading and closing
 // pages, the line for code that cannot be fetched, the page shown in another site's frame,
 // the page's description), in every language: they come with the first script, so
 // the home screen speaks the player's language from its first paint. The English table
@@ -19,6 +19,7 @@ const en = {
   description: 'Swap the tiles until the picture is whole.',
   codeMissing: 'Could not load this part of the game. Try again.',
   framedOnly: 'Picture Swap plays only in its own window.',
+  dailyWaiting: "Today's picture is waiting",
 };
 
 export type FirstWords = { readonly [Key in keyof typeof en]: string };
@@ -38,6 +39,7 @@ export const firstWords: Record<Language, FirstWords> = {
     description: 'Intercambia las piezas hasta completar la imagen.',
     codeMissing: 'No se pudo cargar esta parte del juego. Inténtalo de nuevo.',
     framedOnly: 'Picture Swap solo se juega en su propia ventana.',
+    dailyWaiting: 'La imagen de hoy te espera',
   },
   'pt-BR': {
     play: 'Jogar',
@@ -52,6 +54,7 @@ export const firstWords: Record<Language, FirstWords> = {
     description: 'Troque as peças de lugar até a imagem ficar completa.',
     codeMissing: 'Não deu para carregar esta parte do jogo. Tente de novo.',
     framedOnly: 'Picture Swap só funciona na própria janela.',
+    dailyWaiting: 'A imagem de hoje está esperando',
   },
   fr: {
     play: 'Jouer',
@@ -66,6 +69,7 @@ export const firstWords: Record<Language, FirstWords> = {
     description: 'Échange les pièces jusqu’à ce que l’image soit complète.',
     codeMissing: 'Impossible de charger cette partie du jeu. Réessaie.',
     framedOnly: 'Picture Swap se joue seulement dans sa propre fenêtre.',
+    dailyWaiting: 'L’image du jour t’attend',
   },
   de: {
     play: 'Spielen',
@@ -80,6 +84,7 @@ export const firstWords: Record<Language, FirstWords> = {
     description: 'Tausche die Teile, bis das Bild wieder ganz ist.',
     codeMissing: 'Dieser Teil des Spiels ließ sich nicht laden. Versuch es noch einmal.',
     framedOnly: 'Picture Swap läuft nur in seinem eigenen Fenster.',
+    dailyWaiting: 'Das Bild des Tages wartet',
   },
   ja: {
     play: 'プレイ',
@@ -94,5 +99,6 @@ export const firstWords: Record<Language, FirstWords> = {
     description: 'ピースを入れ替えて、絵を元どおりにしよう。',
     codeMissing: 'ゲームのこの部分を読み込めませんでした。もう一度お試しください。',
     framedOnly: 'Picture Swap は専用のウィンドウでのみ遊べます。',
+    dailyWaiting: '今日の絵が待っています',
   },
 };
