@@ -56,12 +56,14 @@ test('thirty endless pictures in a row leave no nodes, listeners, heap or pictur
   }
   await expect(page.locator('[data-run]')).toHaveText('36');
   // A count may catch nodes or listeners the collector frees a moment later (the node count
-  // swings by hundreds from one count to the next), so each end of the run is judged by its
-  // five counts: pictures 6–10 against pictures 32–36, nodes by the fewest of each five.
+  // swings by hundreds from one count to the next, 400 to 1 300 on one road), so each end of
+  // the run is judged by its five counts: pictures 6–10 against pictures 32–36. A board kept
+  // per picture would add some 40 nodes each, over a thousand by the end, so the fewest nodes
+  // late must stay within the most counted early.
   const [early, late] = [counts.slice(0, 5), counts.slice(-5)];
   const most = (of: Counters[], key: keyof Counters) => Math.max(...of.map((count) => count[key]));
   const least = (of: Counters[], key: keyof Counters) => Math.min(...of.map((count) => count[key]));
-  expect(least(late, 'nodes')).toBeLessThanOrEqual(least(early, 'nodes') * 1.05);
+  expect(least(late, 'nodes')).toBeLessThanOrEqual(most(early, 'nodes'));
   expect(most(late, 'listeners')).toBeLessThanOrEqual(most(early, 'listeners'));
   // The heap grows a little with the browser's own records (compiled code, the performance
   // timeline), about 10 KB a picture once settled; one picture's tiles kept as pixels would
