@@ -56,15 +56,16 @@ test('thirty endless pictures in a row leave no nodes, listeners, heap or pictur
   }
   await expect(page.locator('[data-run]')).toHaveText('36');
   // A count may catch nodes or listeners the collector frees a moment later (the node count
-  // swings by hundreds from one count to the next, 400 to 1 300 on one road), so each end of
-  // the run is judged by its five counts: pictures 6–10 against pictures 32–36. A board kept
-  // per picture would add some 40 nodes each, over a thousand by the end, so the fewest nodes
-  // late must stay within the most counted early.
+  // swings by hundreds from one count to the next, 400 to 1 300 on one road; the listeners
+  // stand at 77 and now and then at 79), so each end of the run is judged by its five counts:
+  // pictures 6–10 against pictures 32–36. What is kept per picture is there in every later
+  // count: a board kept per picture would add some 40 nodes each and its listeners, over
+  // a thousand nodes by the end. So the fewest late must stay within the most counted early.
   const [early, late] = [counts.slice(0, 5), counts.slice(-5)];
   const most = (of: Counters[], key: keyof Counters) => Math.max(...of.map((count) => count[key]));
   const least = (of: Counters[], key: keyof Counters) => Math.min(...of.map((count) => count[key]));
   expect(least(late, 'nodes')).toBeLessThanOrEqual(most(early, 'nodes'));
-  expect(most(late, 'listeners')).toBeLessThanOrEqual(most(early, 'listeners'));
+  expect(least(late, 'listeners')).toBeLessThanOrEqual(most(early, 'listeners'));
   // The heap grows a little with the browser's own records (compiled code, the performance
   // timeline), about 10 KB a picture once settled; one picture's tiles kept as pixels would
   // be 4.6 MB.

@@ -74,11 +74,28 @@ export async function playLevels(page: Page, levels: LevelName[]): Promise<Map<s
   for (const { folder, level } of levels) {
     await openLevel(page, folder, level);
     await expectBoardDrawn(page);
-    const sources = await page
-      .locator('[data-board] [data-slot] img')
-      .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).currentSrc));
+    // Read in one go, once every tile shows this level: the deal replaces the slots'
+    // pictures a moment after the screen opens.
+    let sources: string[] = [];
+    await expect
+      .poll(
+        async () => {
+          sources = await page
+            .locator('[data-board] [data-slot] img')
+            .evaluateAll((images) =>
+              images.map((image) =>
+                image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0
+                  ? image.currentSrc
+                  : '',
+              ),
+            );
+          return sources.filter((source) => source.includes(`/${folder}/${level}/`)).length;
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(9);
     const forms = new Set(sources.map((source) => source.split('.').at(-1)));
-    expect(forms.size, `${folder}/${level} drawn in one form`).toBe(1);
+    expect(forms.size, `${folder}/${level} drawn in one form: ${sources.join(' ')}`).toBe(1);
     drawnIn.set(`${folder}/${level}`, [...forms][0] ?? '');
   }
   return drawnIn;

@@ -372,6 +372,17 @@ describe('leaving and replaying', () => {
     expect(game.timeFin).toBe(false);
   });
 
+  it("shows none of the last level's tiles on the next level's slots before its deal", () => {
+    const { context, game } = startGame(easy, { level: 4 });
+    context.clock.advance(100);
+    game.leave();
+    context.dataStorage.levelNumber = 5;
+    game.enter();
+    expect(game.board.slots.map((slot) => slot.picture)).toEqual(Array(9).fill(''));
+    context.clock.advance(100);
+    expect(game.board.slots.every((slot) => slot.picture.includes('/easy/5/'))).toBe(true);
+  });
+
   it('Next stores the next level, keeps the stars and leaves for the grid; Back clears them', () => {
     const { context, game } = startGame(hard, { level: 20 });
     runUntilShown(context, game, 170);

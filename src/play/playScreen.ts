@@ -225,6 +225,8 @@ export class PlayScreen implements Screen {
     } else {
       this.preview = `${this.levelFolder(level)}/preview.jpg`;
       this.board.beginDeal(platform.random);
+      // The last level's tiles must not stay on the slots until this one is dealt.
+      this.board.empty();
       root.loadingShow = false;
       this.beginTimedGame((tile) => `${this.levelFolder(level)}/${tile}.jpg`);
       void this.choosePictureForm(level, game);
