@@ -41,6 +41,14 @@ export interface GameKind {
   share: boolean;
   /** The board's heading. */
   title: (level: number) => string;
+  /** How the screens before the play screen name this kind of game. */
+  chosenAs: KindChoice;
+}
+
+/** The choice the image source screen leaves for the play screen. */
+export interface KindChoice {
+  gameKind?: 'daily' | 'endless';
+  myImageBoolean?: boolean;
 }
 
 export const gameKinds: Record<GameKindId, GameKind> = {
@@ -57,6 +65,7 @@ export const gameKinds: Record<GameKindId, GameKind> = {
     back: 'levelGrid',
     share: false,
     title: (level) => say('level', { level }),
+    chosenAs: { myImageBoolean: false },
   },
   photo: {
     id: 'photo',
@@ -71,6 +80,7 @@ export const gameKinds: Record<GameKindId, GameKind> = {
     back: 'complexity',
     share: false,
     title: () => say('myPhoto'),
+    chosenAs: { myImageBoolean: true },
   },
   // Everyone plays the day's picture alike, so the relaxed switch does not apply to it.
   daily: {
@@ -86,6 +96,7 @@ export const gameKinds: Record<GameKindId, GameKind> = {
     back: 'complexity',
     share: true,
     title: () => say('todaysPicture'),
+    chosenAs: { myImageBoolean: false, gameKind: 'daily' },
   },
   endless: {
     id: 'endless',
@@ -100,14 +111,19 @@ export const gameKinds: Record<GameKindId, GameKind> = {
     back: 'complexity',
     share: false,
     title: () => say('endless'),
+    chosenAs: { myImageBoolean: false, gameKind: 'endless' },
   },
 };
 
 /** The kind of game the screens before the play screen chose. */
-export function chosenKind(chosen: {
-  gameKind?: 'daily' | 'endless';
-  myImageBoolean?: boolean;
-}): GameKind {
+export function chosenKind(chosen: KindChoice): GameKind {
   if (chosen.gameKind) return gameKinds[chosen.gameKind];
   return chosen.myImageBoolean ? gameKinds.photo : gameKinds.level;
+}
+
+/** Leaves the choice as those screens would have, for a game picked up from home. */
+export function rememberKind(chosen: KindChoice, kind: GameKind): void {
+  chosen.myImageBoolean = kind.chosenAs.myImageBoolean;
+  if (kind.chosenAs.gameKind) chosen.gameKind = kind.chosenAs.gameKind;
+  else delete chosen.gameKind;
 }

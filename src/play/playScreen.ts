@@ -16,12 +16,29 @@ import { type CalendarDay, dayOf } from './calendarDays';
 import { dailySeed } from './dailyRecord';
 import { endlessRun, endlessSeed } from './endlessRun';
 import { Countdown, GameClock } from './gameClock';
-import { chosenKind, type GameKind, gameKinds } from './gameKinds';
+import {
+  chosenKind,
+  type GameKind,
+  gameKinds,
+  type PictureSource,
+  rememberKind,
+} from './gameKinds';
 import { GameRecord, type Recorded } from './gameRecord';
 import { GameTimers } from './gameTimers';
 import { declineLevelWin } from './levelWin';
 import { cutIntoTiles } from './ownPhotoTiles';
-import { hintSeconds, type SavedGame, savePhoto, startTimeOf } from './savedGame';
+import {
+  hintSeconds,
+  type KeptPicture,
+  keptPicture,
+  type SavedFor,
+  type SavedGame,
+  type SavedGeneratedGame,
+  type SavedLevelGame,
+  type SavedPhotoGame,
+  savePhoto,
+  startTimeOf,
+} from './savedGame';
 import { shareLine } from './shareLine';
 import { starsFor } from './stars';
 
@@ -53,6 +70,14 @@ export interface WinResult {
  * One play screen: the board with the preview, the countdown, the hint, the stars and the
  * win and lose panels. Easy, Normal and Hard are this one screen with another preset.
  */
+/** How one source of pictures deals a new game, and picks up a game kept of its pictures. */
+interface PictureSourceSteps<Source extends PictureSource> {
+  /** The pictures are shown only once the form they load in is found. */
+  waitsForForm: boolean;
+  deal(game: number, level: number): void;
+  resume(saved: SavedFor[Source], game: number): void;
+}
+
 export class PlayScreen implements Screen {
   readonly board: Board;
   /** Built-in pictures: the timer ring and the lamp are shown. */
@@ -171,7 +196,7 @@ export class PlayScreen implements Screen {
   }
 
   enter(): void {
-    const { dataStorage, root, platform } = this.context;
+    const { dataStorage, platform } = this.context;
     this.timers.cancelAll();
     this.timers = new GameTimers(platform.clock);
     this.gameNumber += 1;
@@ -186,7 +211,7 @@ export class PlayScreen implements Screen {
     this.picturesMissing = false;
     this.pictureForms = [];
     // A level's pictures wait for the form they load in; the others are there as they are.
-    this.picturesReady = this.kind.picture !== 'levelFiles';
+    this.picturesReady = !this.pictureSources[this.kind.picture].waitsForForm;
     this.moves = 0;
     this.relaxed = this.kind.relaxable && readPlaySetting(platform.store, 'relaxedPlay');
     this.tileNumbers = readPlaySetting(platform.store, 'tileNumbers');
@@ -214,24 +239,47 @@ export class PlayScreen implements Screen {
 
     this.timeFin = false;
     this.imagePlay = this.kind.preview;
-    if (this.kind.picture === 'ownPhoto') {
-      this.board.beginDeal(platform.random);
-      this.preview = root.currentImage ?? '';
-      // The last photo's tiles must not stay in play while this one is cut.
-      this.board.empty();
-      this.dealOwnPhoto(game);
-    } else if (this.kind.picture === 'generated') {
-      this.dealGenerated(game, this.newSeed());
-    } else {
-      this.preview = `${this.levelFolder(level)}/preview.jpg`;
-      this.board.beginDeal(platform.random);
-      // The last level's tiles must not stay on the slots until this one is dealt.
-      this.board.empty();
-      root.loadingShow = false;
-      this.beginTimedGame((tile) => `${this.levelFolder(level)}/${tile}.jpg`);
-      void this.choosePictureForm(level, game);
-    }
+    this.pictureSources[this.kind.picture].deal(game, level);
     this.context.notify();
+  }
+
+  /**
+   * How each source of pictures deals a new game and picks a kept one up again: the kind of
+   * game names its source, and the kept game has the shape its source keeps.
+   */
+  private readonly pictureSources: { [Source in PictureSource]: PictureSourceSteps<Source> } = {
+    levelFiles: {
+      waitsForForm: true,
+      deal: (game, level) => this.dealLevel(game, level),
+      resume: (saved, game) => this.resumeLevel(saved, game),
+    },
+    ownPhoto: {
+      waitsForForm: false,
+      deal: (game) => {
+        this.board.beginDeal(this.context.platform.random);
+        this.preview = this.context.root.currentImage ?? '';
+        // The last photo's tiles must not stay in play while this one is cut.
+        this.board.empty();
+        this.dealOwnPhoto(game);
+      },
+      resume: (saved, game) => this.resumePhoto(saved, game),
+    },
+    generated: {
+      waitsForForm: false,
+      deal: (game) => this.dealGenerated(game, this.newSeed()),
+      resume: (saved, game) => this.resumeGenerated(saved, game),
+    },
+  };
+
+  private dealLevel(game: number, level: number): void {
+    const folder = this.levelFolder(level);
+    this.preview = `${folder}/preview.jpg`;
+    this.board.beginDeal(this.context.platform.random);
+    // The last level's tiles must not stay on the slots until this one is dealt.
+    this.board.empty();
+    this.context.root.loadingShow = false;
+    this.beginTimedGame((tile) => `${folder}/${tile}.jpg`);
+    void this.choosePictureForm(level, game);
   }
 
   /** The seed of the picture this entry deals: the day's, or the endless run's next. */
@@ -663,63 +711,73 @@ export class PlayScreen implements Screen {
    * from the seconds it showed (relaxed play: the time taken going on).
    */
   private resume(saved: SavedGame, game: number): void {
-    const { dataStorage, root, platform } = this.context;
     this.kind = gameKinds[saved.kind];
-    this.picturesReady = this.kind.picture !== 'levelFiles';
+    this.picturesReady = !this.pictureSources[this.kind.picture].waitsForForm;
     this.timeFin = false;
     this.goodDiv = false;
     this.previewImg = false;
     this.moves = saved.moves;
     this.imagePlay = this.kind.preview;
-    const restore = (pictureOf: (tile: number) => string) => {
-      this.board.restore(saved.slots.map((slot) => ({ ...slot, picture: pictureOf(slot.tile) })));
-      this.board.par = saved.par;
-      this.dealt = true;
-      this.startPlay(saved.taken);
-    };
-    dataStorage.myImageBoolean = saved.kind === 'photo';
-    if (saved.kind === 'daily' || saved.kind === 'endless') dataStorage.gameKind = saved.kind;
-    else delete dataStorage.gameKind;
-    this.levelName = this.kind.title(saved.kind === 'level' ? saved.level : 0);
-    if (saved.kind === 'photo') {
-      this.picturesReady = true;
-      dataStorage.pic = saved.photo;
-      root.currentImage = saved.photo;
-      this.preview = saved.photo;
-      this.hintCount = 0;
-      this.board.empty();
-      this.cutPhoto(
-        saved.photo,
-        game,
-        (tiles) => restore((tile) => tiles[tile - 1]?.picture ?? ''),
-        // A photo that no longer decodes cannot be continued; Back still leads out.
-        () => this.record.dropKept(),
-      );
-      return;
-    }
-    if (saved.kind === 'level') {
-      const folder = this.levelFolder(saved.level);
-      dataStorage.levelNumber = saved.level;
-      // Reached from home, not from a grid: Replay and the next levels need the grid's timer list.
-      dataStorage[this.difficulty.timerList] ??= timerList(
-        root.levelCount ?? defaultLevelCount,
-        startTimeOf(platform.store, this.difficulty),
-      );
-      this.preview = `${folder}/preview.jpg`;
-      restore((tile) => `${folder}/${tile}.jpg`);
-      void this.choosePictureForm(saved.level, game);
-      root.loadingShow = false;
-      this.resumeClock(saved);
-      return;
-    }
-    // A generated picture is drawn again from its seed; the clock waits for it.
+    rememberKind(this.context.dataStorage, this.kind);
+    this.levelName = this.kind.title(0);
+    this.resumePicture(keptPicture(saved), game);
+  }
+
+  private resumePicture<Source extends PictureSource>(kept: KeptPicture<Source>, game: number) {
+    this.pictureSources[kept.source].resume(kept.saved, game);
+  }
+
+  /** The kept board with its pictures, and the game's clock going on from the time taken. */
+  private restoreBoard(saved: SavedGame, pictureOf: (tile: number) => string): void {
+    this.board.restore(saved.slots.map((slot) => ({ ...slot, picture: pictureOf(slot.tile) })));
+    this.board.par = saved.par;
+    this.dealt = true;
+    this.startPlay(saved.taken);
+  }
+
+  private resumeLevel(saved: SavedLevelGame, game: number): void {
+    const { dataStorage, root, platform } = this.context;
+    const folder = this.levelFolder(saved.level);
+    this.levelName = this.kind.title(saved.level);
+    dataStorage.levelNumber = saved.level;
+    // Reached from home, not from a grid: Replay and the next levels need the grid's timer list.
+    dataStorage[this.difficulty.timerList] ??= timerList(
+      root.levelCount ?? defaultLevelCount,
+      startTimeOf(platform.store, this.difficulty),
+    );
+    this.preview = `${folder}/preview.jpg`;
+    this.restoreBoard(saved, (tile) => `${folder}/${tile}.jpg`);
+    void this.choosePictureForm(saved.level, game);
+    root.loadingShow = false;
+    this.resumeClock(saved);
+  }
+
+  private resumePhoto(saved: SavedPhotoGame, game: number): void {
+    const { dataStorage, root } = this.context;
+    dataStorage.pic = saved.photo;
+    root.currentImage = saved.photo;
+    this.preview = saved.photo;
+    this.hintCount = 0;
+    this.board.empty();
+    this.cutPhoto(
+      saved.photo,
+      game,
+      (tiles) => this.restoreBoard(saved, (tile) => tiles[tile - 1]?.picture ?? ''),
+      // A photo that no longer decodes cannot be continued; Back still leads out.
+      () => this.record.dropKept(),
+    );
+  }
+
+  /** A generated picture is drawn again from its seed; the clock waits for it. */
+  private resumeGenerated(saved: SavedGeneratedGame, game: number): void {
     this.seed = saved.seed;
     this.day = saved.day;
-    if (saved.kind === 'endless') dataStorage.endlessSeed = saved.seed;
+    // An endless run goes on from this picture: Replay after a loss plays it again.
+    if (this.kind.seed === 'run') this.context.dataStorage.endlessSeed = saved.seed;
     this.board.empty();
     this.drawPicture(game, saved.seed, (picture) => {
-      root.loadingShow = false;
-      restore((tile) => picture.tiles[tile - 1] ?? '');
+      this.context.root.loadingShow = false;
+      this.restoreBoard(saved, (tile) => picture.tiles[tile - 1] ?? '');
       this.resumeClock(saved);
     });
   }

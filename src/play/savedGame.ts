@@ -3,6 +3,7 @@ import { type Difficulty, difficulties } from '../selection/difficulties';
 import { parseJson } from '../selection/storedJson';
 import type { Mirror, Rotation } from './board';
 import { type CalendarDay, isCalendarDay } from './calendarDays';
+import type { PictureSource } from './gameKinds';
 import { savedGameKey, savedPhotoKey } from './savedGameKeys';
 
 /** A hint adds this many seconds; a stored game may hold that much above its start value. */
@@ -65,6 +66,24 @@ export interface SavedGeneratedGame extends SavedBoard {
 }
 
 export type SavedGame = SavedLevelGame | SavedPhotoGame | SavedGeneratedGame;
+
+/** What each source of pictures keeps of a game. */
+export interface SavedFor {
+  levelFiles: SavedLevelGame;
+  ownPhoto: SavedPhotoGame;
+  generated: SavedGeneratedGame;
+}
+
+/** A kept game with the source of its pictures, which says what was kept of it. */
+export type KeptPicture<Source extends PictureSource = PictureSource> = {
+  [Each in Source]: { source: Each; saved: SavedFor[Each] };
+}[Source];
+
+export function keptPicture(saved: SavedGame): KeptPicture {
+  if (saved.kind === 'level') return { source: 'levelFiles', saved };
+  if (saved.kind === 'photo') return { source: 'ownPhoto', saved };
+  return { source: 'generated', saved };
+}
 
 /** Longer than any seed the game makes; a longer one is damage. */
 const longestSeed = 100;
