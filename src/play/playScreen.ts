@@ -176,10 +176,6 @@ export class PlayScreen implements Screen {
     return this.countdownClock.running;
   }
 
-  get ownPhoto(): boolean {
-    return this.kind.picture === 'ownPhoto';
-  }
-
   /** The tiles of this game are on the board. */
   dealt = false;
 
