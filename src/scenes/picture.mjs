@@ -109,7 +109,7 @@ const ZOOMS = [1, 1, 1, 1.2, 1.3];
  * one in ten, over 600 draws of each difficulty), so they would mostly cost a re-draw.
  * @type {Record<'easy' | 'normal' | 'hard', readonly string[]>}
  */
-const TIER_SCENES = {
+export const TIER_SCENES = {
   easy: Object.keys(SCENES).sort(),
   normal: [
     'balloons',

@@ -3,6 +3,9 @@
 // is committed):
 //   node tools/assets/generated.mjs rates [count]   the checks' pass rate over `count` seeds per
 //                                                   difficulty (1000), and the re-draws they needed
+//   node tools/assets/generated.mjs scenes [count]  per kind of scene, how many of `count`
+//                                                   draws (30) pass Normal's and Hard's checks:
+//                                                   which scenes those difficulties draw from
 //   node tools/assets/generated.mjs sheets          contact sheets of thirty days' pictures and
 //                                                   thirty endless ones per difficulty, in
 //                                                   tools/assets/out/
@@ -12,7 +15,14 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import sharp from 'sharp';
 import { pictureFaults } from '../../src/scenes/checks.mjs';
-import { CHECK_SIDE, firstPassing, MOST_DRAWS } from '../../src/scenes/picture.mjs';
+import { SCENES } from '../../src/scenes/index.mjs';
+import {
+  CHECK_SIDE,
+  firstPassing,
+  generatedLevel,
+  MOST_DRAWS,
+  TIER_SCENES,
+} from '../../src/scenes/picture.mjs';
 import { renderedTiles } from './lib/generated.mjs';
 import { FOLDERS } from './lib/levels.mjs';
 
@@ -58,20 +68,74 @@ async function ratesPart(
   return result;
 }
 
-async function rates(/** @type {number} */ count) {
+/** One share of the draws of every scene, forced in place of the seed's own: passes per tier. */
+async function scenesPart(
+  /** @type {number} */ count,
+  /** @type {number} */ part,
+  /** @type {number} */ parts,
+) {
+  /** @type {Record<string, Record<string, number>>} */
+  const passes = {};
+  const names = Object.keys(SCENES).sort();
+  for (const tier of /** @type {const} */ (['normal', 'hard'])) {
+    passes[tier] = {};
+    for (const [i, scene] of names.entries()) {
+      if (i % parts !== part) continue;
+      let passed = 0;
+      for (let n = 0; n < count; n++) {
+        const drawSeed = `scene-rate-${n}`;
+        const level = { ...generatedLevel(drawSeed, tier), scene };
+        const tiles = await renderedTiles(level, drawSeed);
+        if ((await pictureFaults(tiles, tier)).length === 0) passed += 1;
+      }
+      passes[tier][scene] = passed;
+    }
+  }
+  return passes;
+}
+
+/** Runs `mode` in `PARTS` processes (4) and hands back what each printed. */
+async function inParts(/** @type {string} */ mode, /** @type {number} */ count) {
   const parts = Number(process.env.PARTS ?? 4);
   const run = promisify(execFile);
-  const results = await Promise.all(
+  return Promise.all(
     Array.from({ length: parts }, (_, part) =>
       run(
         process.execPath,
-        [fileURLToPath(import.meta.url), 'part', String(count), String(part), String(parts)],
-        {
-          maxBuffer: 1 << 24,
-        },
+        [fileURLToPath(import.meta.url), mode, String(count), String(part), String(parts)],
+        { maxBuffer: 1 << 24 },
       ).then(({ stdout }) => JSON.parse(stdout)),
     ),
   );
+}
+
+async function sceneRates(/** @type {number} */ count) {
+  const results = await inParts('scenes-part', count);
+  console.log(`| Scene | Normal passes of ${count} | Hard passes of ${count} | drawn in |`);
+  console.log('| --- | ---: | ---: | --- |');
+  for (const scene of Object.keys(SCENES).sort()) {
+    const [normal, hard] = ['normal', 'hard'].map((tier) =>
+      results.reduce((sum, result) => sum + (result[tier][scene] ?? 0), 0),
+    );
+    const drawnIn = ['easy', 'normal', 'hard'].filter((tier) =>
+      TIER_SCENES[/** @type {Folder} */ (tier)].includes(scene),
+    );
+    console.log(`| ${scene} | ${normal} | ${hard} | ${drawnIn.join(', ')} |`);
+  }
+  // A scene drawn in a difficulty should pass its checks at least one time in ten.
+  for (const tier of ['normal', 'hard']) {
+    const passing = Object.keys(SCENES)
+      .sort()
+      .filter(
+        (scene) =>
+          results.reduce((sum, result) => sum + (result[tier][scene] ?? 0), 0) >= count / 10,
+      );
+    console.log(`${tier}: ${JSON.stringify(passing)}`);
+  }
+}
+
+async function rates(/** @type {number} */ count) {
+  const results = await inParts('part', count);
   console.log(
     `| Difficulty | seeds | passed at the first draw | re-draws needed (1 / 2 / 3 / more) | passed within ${MOST_DRAWS} draws | mean draws |`,
   );
@@ -152,11 +216,16 @@ const [mode, ...rest] = process.argv.slice(2);
 if (mode === 'part') {
   const [count, part, parts] = rest.map(Number);
   process.stdout.write(JSON.stringify(await ratesPart(count ?? 0, part ?? 0, parts ?? 1)));
+} else if (mode === 'scenes-part') {
+  const [count, part, parts] = rest.map(Number);
+  process.stdout.write(JSON.stringify(await scenesPart(count ?? 0, part ?? 0, parts ?? 1)));
+} else if (mode === 'scenes') {
+  await sceneRates(Number(rest[0] ?? 30));
 } else if (mode === 'rates') {
   await rates(Number(rest[0] ?? 1000));
 } else if (mode === 'sheets') {
   await sheets();
 } else {
-  console.log('usage: node tools/assets/generated.mjs rates [count] | sheets');
+  console.log('usage: node tools/assets/generated.mjs rates [count] | scenes [count] | sheets');
   process.exitCode = 1;
 }
