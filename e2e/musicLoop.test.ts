@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import config from '../playwright.config';
 import { openGame } from './helpers';
+import { monoWav } from './wavTone';
 
 const launchOptions = config.use?.launchOptions ?? {};
 test.use({
@@ -15,23 +16,7 @@ const rate = 44100;
 const loopSamples = 22_000;
 
 function seamlessTone(): Buffer {
-  const wav = Buffer.alloc(44 + loopSamples * 2);
-  wav.write('RIFF', 0);
-  wav.writeUInt32LE(36 + loopSamples * 2, 4);
-  wav.write('WAVEfmt ', 8);
-  wav.writeUInt32LE(16, 16);
-  wav.writeUInt16LE(1, 20);
-  wav.writeUInt16LE(1, 22);
-  wav.writeUInt32LE(rate, 24);
-  wav.writeUInt32LE(rate * 2, 28);
-  wav.writeUInt16LE(2, 32);
-  wav.writeUInt16LE(16, 34);
-  wav.write('data', 36);
-  wav.writeUInt32LE(loopSamples * 2, 40);
-  for (let index = 0; index < loopSamples; index++) {
-    wav.writeInt16LE(Math.round(Math.sin((index / 100) * 2 * Math.PI) * 8000), 44 + index * 2);
-  }
-  return wav;
+  return monoWav(rate, loopSamples, (index) => Math.sin((index / 100) * 2 * Math.PI) * 8000);
 }
 
 interface Recording {

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import config from '../playwright.config';
 import { openGame, screen, setVisibility } from './helpers';
+import { monoWav } from './wavTone';
 
 // Headless Chromium would refuse all sound before a gesture; the refusal itself is
 // simulated from page code below, where the test needs it.
@@ -16,27 +17,11 @@ test.use({
 /** A short mono tone as WAV, so the test does not hang on the game's own sound files. */
 function tone(seconds: number): Buffer {
   const rate = 8000;
-  const samples = Math.round(rate * seconds);
-  const wav = Buffer.alloc(44 + samples * 2);
-  wav.write('RIFF', 0);
-  wav.writeUInt32LE(36 + samples * 2, 4);
-  wav.write('WAVEfmt ', 8);
-  wav.writeUInt32LE(16, 16);
-  wav.writeUInt16LE(1, 20);
-  wav.writeUInt16LE(1, 22);
-  wav.writeUInt32LE(rate, 24);
-  wav.writeUInt32LE(rate * 2, 28);
-  wav.writeUInt16LE(2, 32);
-  wav.writeUInt16LE(16, 34);
-  wav.write('data', 36);
-  wav.writeUInt32LE(samples * 2, 40);
-  for (let index = 0; index < samples; index++) {
-    wav.writeInt16LE(
-      Math.round(Math.sin((index / rate) * 2 * Math.PI * 440) * 3000),
-      44 + index * 2,
-    );
-  }
-  return wav;
+  return monoWav(
+    rate,
+    Math.round(rate * seconds),
+    (index) => Math.sin((index / rate) * 2 * Math.PI * 440) * 3000,
+  );
 }
 
 interface SoundProbe {
@@ -234,6 +219,7 @@ test('a page closed while in the background starts again with the music on', asy
   await probeSound(page);
   await openGame(page);
   await musicControl(page).tap();
+  await expect.poll(async () => (await probe(page)).musicPlaying).toBe(true);
   await setVisibility(page, 'hidden');
   expect(await stored(page)).toBe('{"muzic":"no"}');
   await page.reload();
