@@ -1,14 +1,15 @@
 // @ts-check
 // Contact sheets for eyeballing the assets: every level preview, the tiles that score worst
-// on shape shown as the player meets them (as they are, mirrored, turned), and every screen
-// picture laid over the game background. Written to tools/assets/out/ (not committed).
+// on shape shown as the player meets them (as they are, mirrored, turned), each Normal and
+// Hard level's weakest tile at its seams (in its place among its neighbours, in every face
+// the level deals it), and every screen picture laid over the game background. Written to tools/assets/out/ (not committed).
 // With `docs`, writes instead the small strip of pictures the README shows (docs/levels.jpg).
 
 import { mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { allLevels, FOLDERS, LEVELS_PER_FOLDER, levelDir } from './lib/levels.mjs';
-import { shapeDifferences } from './lib/metrics.mjs';
+import { boardFigures, shapeDifferences } from './lib/metrics.mjs';
 import { decodeRgb } from './lib/picture.mjs';
 import { SCREEN_FILES } from './lib/screens.mjs';
 
@@ -127,6 +128,61 @@ for (const [i, t] of scored.slice(0, WORST).entries()) {
   rowsOut.push({ input: Buffer.from(text), left: 0, top });
 }
 await sheet(rowsOut, 300 + 5 * (T + GAP), GAP + WORST * (T + GAP), '#202028', 'worst-tiles.png');
+
+// Each Normal and Hard level's tile with the least seam evidence, in its place on the whole
+// board: as it belongs, then in each wrong face the level deals it, with the figure. Normal
+// levels on the left, Hard on the right.
+const BOARD = 180;
+const CUT = BOARD / 3;
+/** @type {Record<string, (image: import('sharp').Sharp) => import('sharp').Sharp>} */
+const FACES = {
+  'as is': (image) => image,
+  mirror: (image) => image.flop(),
+  rot90: (image) => image.rotate(90),
+  rot180: (image) => image.rotate(180),
+  rot270: (image) => image.rotate(270),
+};
+const seamParts = [];
+const LABEL = 230;
+for (const [column, folder] of /** @type {const} */ (['normal', 'hard']).entries()) {
+  const left = column === 0 ? 0 : LABEL + 2 * (BOARD + GAP) + GAP * 4;
+  for (let n = 1; n <= LEVELS_PER_FOLDER; n++) {
+    const files = Array.from({ length: 9 }, (_, k) =>
+      fileURLToPath(new URL(`${levelDir(folder, n)}${k + 1}.jpg`, PUBLIC)),
+    );
+    const { seam } = await boardFigures(await Promise.all(files.map(decodeRgb)), folder);
+    const cuts = await Promise.all(files.map((file) => sharp(file).resize(CUT, CUT).toBuffer()));
+    const faces =
+      folder === 'normal' ? ['as is', 'mirror'] : ['as is', 'rot90', 'rot180', 'rot270'];
+    const top = GAP + (n - 1) * (BOARD + GAP);
+    for (const [j, face] of faces.entries()) {
+      const worst = await FACES[face](sharp(files[seam.tile - 1]).resize(CUT, CUT)).toBuffer();
+      const board = await sharp({
+        create: { width: BOARD, height: BOARD, channels: 3, background: '#000000' },
+      })
+        .composite(
+          cuts.map((cut, k) => ({
+            input: k === seam.tile - 1 ? worst : cut,
+            left: (k % 3) * CUT,
+            top: Math.floor(k / 3) * CUT,
+          })),
+        )
+        .png()
+        .toBuffer();
+      seamParts.push({ input: board, left: left + LABEL + j * (BOARD + GAP), top });
+    }
+    const label = `${folder} ${n} tile ${seam.tile}: ${seam.face} ${seam.value.toFixed(1)}`;
+    const text = `<svg xmlns="http://www.w3.org/2000/svg" width="${LABEL}" height="${BOARD}"><text x="6" y="${BOARD / 2}" font-family="sans-serif" font-size="15" fill="#fff">${label}</text></svg>`;
+    seamParts.push({ input: Buffer.from(text), left, top });
+  }
+}
+await sheet(
+  seamParts,
+  2 * LABEL + 6 * (BOARD + GAP) + GAP * 4,
+  GAP + LEVELS_PER_FOLDER * (BOARD + GAP),
+  '#202028',
+  'worst-seams.png',
+);
 
 // Screen pictures at roughly the size a 360-px-wide phone shows them (logo wider, scroll flatter).
 const BOX = 150;
