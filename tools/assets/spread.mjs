@@ -327,6 +327,22 @@ export function tierExcess(chosen) {
 }
 
 /**
+ * Whether two levels of one kind of scene are drawn too much alike: each is to have its own
+ * mood, and its own layout or framing.
+ * @param {Level} a
+ * @param {Level} b
+ */
+export function sameLook(a, b) {
+  const look = (/** @type {Level} */ l) => [l.layout ?? 0, l.flip === true, framingName(l)].join();
+  return a.mood === b.mood || look(a) === look(b);
+}
+
+/**
+ * What a change does: to the bounds' excess, the pairs' summed shortfall, the knobs turned.
+ * @typedef {{ excess: number, shortfall: number, changes: number }} Move
+ */
+
+/**
  * A search over the slots' settings: which one each slot takes, and the figures of a choice.
  */
 class Search {
@@ -343,6 +359,12 @@ class Search {
       s.candidates.map((c) => faced(c.small, SCENE_SIDE, 3, 'mirror')),
     );
     this.tiers = [...new Set(slots.map((s) => s.tier))];
+    /** The other slot of each one's kind of scene, or -1. */
+    this.twins = slots.map((s, i) =>
+      slots.findIndex(
+        (t, j) => j !== i && t.candidates[0].level.scene === s.candidates[0].level.scene,
+      ),
+    );
     /** @type {Map<string, number>} */
     this.distances = new Map();
   }
@@ -377,13 +399,6 @@ class Search {
     return sum;
   }
 
-  /** Summed shortfall of every pair as set. */
-  totalShortfall() {
-    let sum = 0;
-    for (let i = 0; i < this.slots.length; i++) sum += this.shortfall(i, this.choice[i]);
-    return sum / 2;
-  }
-
   /** @param {number} i @param {number} c */
   setting(i, c) {
     return this.slots[i].candidates[c];
@@ -391,9 +406,9 @@ class Search {
 
   /**
    * Out-of-bounds amount of a tier, with some slots' settings put in place of their own.
-   * @param {string} tier @param {Map<number, number>} [instead] slot → setting
+   * @param {string} tier @param {Map<number, number>} instead slot → setting
    */
-  excess(tier, instead = new Map()) {
+  excess(tier, instead) {
     const chosen = [];
     for (let i = 0; i < this.slots.length; i++)
       if (this.slots[i].tier === tier)
@@ -401,13 +416,34 @@ class Search {
     return tierExcess(chosen);
   }
 
-  totalExcess() {
-    return this.tiers.reduce((sum, tier) => sum + this.excess(tier), 0);
+  /**
+   * Whether a slot and the other level of its kind of scene look alike, with some slots'
+   * settings put in place of their own.
+   * @param {number} i @param {Map<number, number>} instead slot → setting
+   */
+  clashes(i, instead) {
+    const twin = this.twins[i];
+    if (twin < 0) return false;
+    const level = (/** @type {number} */ k) =>
+      this.setting(k, instead.get(k) ?? this.choice[k]).level;
+    return sameLook(level(i), level(twin));
   }
 
-  /** Knobs turned in all, for preferring the fewest. */
-  totalChanges() {
-    return this.choice.reduce((sum, c, i) => sum + this.setting(i, c).changes.length, 0);
+  /**
+   * Out-of-bounds amount around some slots (their tiers' moods and skies, their kinds of
+   * scene drawn alike) with the settings `instead` gives them, against that with their own.
+   * @param {Map<number, number>} instead slot → setting
+   */
+  excessChange(instead) {
+    const moved = [...instead.keys()];
+    const tiers = [...new Set(moved.map((i) => this.slots[i].tier))];
+    const kinds = [
+      ...new Set(moved.map((i) => (this.twins[i] < 0 ? i : Math.min(i, this.twins[i])))),
+    ];
+    const around = (/** @type {Map<number, number>} */ settings) =>
+      tiers.reduce((sum, tier) => sum + this.excess(tier, settings), 0) +
+      kinds.filter((i) => this.clashes(i, settings)).length;
+    return around(instead) - around(new Map());
   }
 
   /** Pairs under the aim, as slot indices. */
@@ -419,20 +455,30 @@ class Search {
     return pairs;
   }
 
-  /** Slots that may move: those in a pair under the aim, and all of a tier out of bounds. */
+  /**
+   * Slots that may move: those in a pair under the aim or out of bounds (all of a tier out
+   * of bounds), and those already changed, which may go back.
+   */
   movable() {
-    const crowded = new Set(this.tiers.filter((tier) => this.excess(tier) > 0));
+    const none = new Map();
+    const crowded = new Set(this.tiers.filter((tier) => this.excess(tier, none) > 0));
     const inShortPairs = new Set(this.shortPairs().flat());
     return this.slots
       .map((_, i) => i)
       .filter((i) => this.slots[i].candidates.length > 1)
-      .filter((i) => inShortPairs.has(i) || crowded.has(this.slots[i].tier) || this.choice[i] > 0);
+      .filter(
+        (i) =>
+          inShortPairs.has(i) ||
+          crowded.has(this.slots[i].tier) ||
+          this.clashes(i, none) ||
+          this.choice[i] > 0,
+      );
   }
 
   /**
-   * Whether a change is worth making: it brings the tiers nearer their bounds, or keeps
-   * them there and lifts the pairs by GAIN at least, or keeps both and turns fewer knobs.
-   * @param {{ excess: number, shortfall: number, changes: number }} move differences it makes
+   * Whether a change is worth making: it brings the plan nearer its bounds, or keeps it
+   * there and lifts the pairs by GAIN at least, or keeps both and turns fewer knobs.
+   * @param {Move} move differences it makes
    */
   static better(move) {
     if (move.excess !== 0) return move.excess < 0;
@@ -441,22 +487,45 @@ class Search {
   }
 
   /**
+   * Whether one worthwhile move beats another: nearer the bounds, then more lift, then
+   * fewer knobs.
+   * @param {Move} a
+   * @param {Move} b
+   */
+  static ahead(a, b) {
+    if (a.excess !== b.excess) return a.excess < b.excess;
+    if (Math.abs(a.shortfall - b.shortfall) > 1e-9) return a.shortfall < b.shortfall;
+    return a.changes < b.changes;
+  }
+
+  /**
+   * Knobs turned by some slots' settings instead of their own.
+   * @param {Map<number, number>} instead slot → setting
+   */
+  changesBy(instead) {
+    let sum = 0;
+    for (const [i, c] of instead)
+      sum += this.setting(i, c).changes.length - this.setting(i, this.choice[i]).changes.length;
+    return sum;
+  }
+
+  /**
    * Figures of putting slot i in setting c, against those it has.
    * @param {number} i @param {number} c
+   * @returns {Move}
    */
   singleMove(i, c) {
-    const now = this.choice[i];
-    const tier = this.slots[i].tier;
+    const instead = new Map([[i, c]]);
     return {
-      excess: this.excess(tier, new Map([[i, c]])) - this.excess(tier),
-      shortfall: this.shortfall(i, c) - this.shortfall(i, now),
-      changes: this.setting(i, c).changes.length - this.setting(i, now).changes.length,
+      excess: this.excessChange(instead),
+      shortfall: this.shortfall(i, c) - this.shortfall(i, this.choice[i]),
+      changes: this.changesBy(instead),
     };
   }
 
   /** The best single change, or null when none is worth making. */
   bestSingleMove() {
-    /** @type {{ i: number, c: number, move: ReturnType<Search['singleMove']> } | null} */
+    /** @type {{ i: number, c: number, move: Move } | null} */
     let best = null;
     for (const i of this.movable())
       for (let c = 0; c < this.slots[i].candidates.length; c++) {
@@ -465,18 +534,6 @@ class Search {
         if (Search.better(move) && (!best || Search.ahead(move, best.move))) best = { i, c, move };
       }
     return best;
-  }
-
-  /**
-   * Whether one worthwhile move beats another: nearer the bounds, then more lift, then
-   * fewer knobs.
-   * @param {{ excess: number, shortfall: number, changes: number }} a
-   * @param {{ excess: number, shortfall: number, changes: number }} b
-   */
-  static ahead(a, b) {
-    if (a.excess !== b.excess) return a.excess < b.excess;
-    if (Math.abs(a.shortfall - b.shortfall) > 1e-9) return a.shortfall < b.shortfall;
-    return a.changes < b.changes;
   }
 
   /**
@@ -496,32 +553,20 @@ class Search {
       Math.max(0, this.aim - this.distance(i, a, j, b));
     const nowShort =
       restI[this.choice[i]] + restJ[this.choice[j]] + pairShort(this.choice[i], this.choice[j]);
-    const sameTier = this.slots[i].tier === this.slots[j].tier;
-    const excessNow =
-      this.excess(this.slots[i].tier) + (sameTier ? 0 : this.excess(this.slots[j].tier));
-    const changesNow =
-      this.setting(i, this.choice[i]).changes.length +
-      this.setting(j, this.choice[j]).changes.length;
-    /** @type {{ a: number, b: number, move: { excess: number, shortfall: number, changes: number } } | null} */
+    /** @type {{ a: number, b: number, move: Move } | null} */
     let best = null;
     for (let a = 0; a < ci; a++)
       for (let b = 0; b < cj; b++) {
         const shortfall = restI[a] + restJ[b] + pairShort(a, b) - nowShort;
-        // Only a real lift is worth the dearer bounds test.
-        if (shortfall >= -GAIN) continue;
-        if (best && shortfall > best.move.shortfall) continue;
+        // Only a real lift, and a larger one than found so far, is worth the bounds test.
+        if (shortfall >= -GAIN || (best && shortfall > best.move.shortfall)) continue;
         const instead = new Map([
           [i, a],
           [j, b],
         ]);
-        const excess =
-          this.excess(this.slots[i].tier, instead) +
-          (sameTier ? 0 : this.excess(this.slots[j].tier, instead)) -
-          excessNow;
+        const excess = this.excessChange(instead);
         if (excess > 0) continue;
-        const changes =
-          this.setting(i, a).changes.length + this.setting(j, b).changes.length - changesNow;
-        const move = { excess, shortfall, changes };
+        const move = { excess, shortfall, changes: this.changesBy(instead) };
         if (!best || Search.ahead(move, best.move)) best = { a, b, move };
       }
     return best;
