@@ -246,7 +246,7 @@ async function renderInWorkers(jobs, cache) {
         /** @type {Promise<Awaited<ReturnType<typeof renderJobs>>>} */ (
           new Promise((done, fail) => {
             const worker = new Worker(new URL(import.meta.url), {
-              workerData: { jobs: share, cache },
+              workerData: { spreadJobs: share, cache },
             });
             worker.once('message', done);
             worker.once('error', fail);
@@ -720,10 +720,11 @@ async function main() {
   printChanges(slots, choice);
 }
 
-if (!isMainThread) {
-  const { jobs, cache } = workerData;
+// A test runner may load this module in a thread of its own: only this tool's workers
+// carry jobs.
+if (!isMainThread && workerData?.spreadJobs) {
   sharp.concurrency(1);
-  parentPort?.postMessage(await renderJobs(jobs, cache));
+  parentPort?.postMessage(await renderJobs(workerData.spreadJobs, workerData.cache));
 } else if (process.argv[1] === fileURLToPath(import.meta.url)) {
   await main();
 }
