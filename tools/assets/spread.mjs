@@ -365,7 +365,12 @@ class Search {
         (t, j) => j !== i && t.candidates[0].level.scene === s.candidates[0].level.scene,
       ),
     );
-    /** @type {Map<string, number>} */
+    /** Where each slot's settings start in one numbering of all of them, for the cache. */
+    this.firstId = slots.map((_, i) =>
+      slots.slice(0, i).reduce((sum, t) => sum + t.candidates.length, 0),
+    );
+    this.settingCount = slots.reduce((sum, t) => sum + t.candidates.length, 0);
+    /** @type {Map<number, number>} */
     this.distances = new Map();
   }
 
@@ -374,7 +379,9 @@ class Search {
    * @param {number} i @param {number} c @param {number} j @param {number} d
    */
   distance(i, c, j, d) {
-    const key = i < j ? `${i}.${c}.${j}.${d}` : `${j}.${d}.${i}.${c}`;
+    const one = this.firstId[i] + c;
+    const other = this.firstId[j] + d;
+    const key = Math.min(one, other) * this.settingCount + Math.max(one, other);
     let value = this.distances.get(key);
     if (value === undefined) {
       const a = this.slots[i].candidates[c].small;
@@ -431,19 +438,28 @@ class Search {
 
   /**
    * Out-of-bounds amount around some slots (their tiers' moods and skies, their kinds of
-   * scene drawn alike) with the settings `instead` gives them, against that with their own.
+   * scene drawn alike), with the settings `instead` gives any of them.
+   * @param {number[]} moved
    * @param {Map<number, number>} instead slot → setting
    */
-  excessChange(instead) {
-    const moved = [...instead.keys()];
+  excessAround(moved, instead) {
     const tiers = [...new Set(moved.map((i) => this.slots[i].tier))];
     const kinds = [
       ...new Set(moved.map((i) => (this.twins[i] < 0 ? i : Math.min(i, this.twins[i])))),
     ];
-    const around = (/** @type {Map<number, number>} */ settings) =>
-      tiers.reduce((sum, tier) => sum + this.excess(tier, settings), 0) +
-      kinds.filter((i) => this.clashes(i, settings)).length;
-    return around(instead) - around(new Map());
+    return (
+      tiers.reduce((sum, tier) => sum + this.excess(tier, instead), 0) +
+      kinds.filter((i) => this.clashes(i, instead)).length
+    );
+  }
+
+  /**
+   * How much nearer to or further from the bounds some slots' settings bring the plan.
+   * @param {Map<number, number>} instead slot → setting
+   */
+  excessChange(instead) {
+    const moved = [...instead.keys()];
+    return this.excessAround(moved, instead) - this.excessAround(moved, new Map());
   }
 
   /** Pairs under the aim, as slot indices. */
@@ -509,30 +525,30 @@ class Search {
     return sum;
   }
 
-  /**
-   * Figures of putting slot i in setting c, against those it has.
-   * @param {number} i @param {number} c
-   * @returns {Move}
-   */
-  singleMove(i, c) {
-    const instead = new Map([[i, c]]);
-    return {
-      excess: this.excessChange(instead),
-      shortfall: this.shortfall(i, c) - this.shortfall(i, this.choice[i]),
-      changes: this.changesBy(instead),
-    };
-  }
-
   /** The best single change, or null when none is worth making. */
   bestSingleMove() {
     /** @type {{ i: number, c: number, move: Move } | null} */
     let best = null;
-    for (const i of this.movable())
+    const worthIt = (/** @type {Move} */ move) =>
+      Search.better(move) && (!best || Search.ahead(move, best.move));
+    for (const i of this.movable()) {
+      const inBounds = this.excessAround([i], new Map()) === 0;
+      const shortNow = this.shortfall(i, this.choice[i]);
       for (let c = 0; c < this.slots[i].candidates.length; c++) {
         if (c === this.choice[i]) continue;
-        const move = this.singleMove(i, c);
-        if (Search.better(move) && (!best || Search.ahead(move, best.move))) best = { i, c, move };
+        const instead = new Map([[i, c]]);
+        const lift = {
+          excess: 0,
+          shortfall: this.shortfall(i, c) - shortNow,
+          changes: this.changesBy(instead),
+        };
+        // Within bounds no change comes nearer them: one not worth it as it stands, keeping
+        // them, needs no dearer bounds test.
+        if (inBounds && !worthIt(lift)) continue;
+        const move = { ...lift, excess: this.excessChange(instead) };
+        if (worthIt(move)) best = { i, c, move };
       }
+    }
     return best;
   }
 
