@@ -4,13 +4,14 @@
 // comes to the raster it was encoded from (PSNR, per level), how plainly each Normal tile's
 // mirror image and each Hard tile's turns show in its shapes and at its seams, how much the
 // tiles of one picture differ in colour and at a glance, how unlike the sixty scenes and a
-// tier's skies are, and how loud the music plays. Exits non-zero if any is out of bounds,
+// tier's skies are, how many moods each tier shows, and how loud the music plays. Exits non-zero if any is out of bounds,
 // or if a made-up board that a measure must catch slips through.
 
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { STOCK_PIECES } from '../../src/scenes/common.mjs';
 import { PLAN } from '../../src/scenes/index.mjs';
+import { moodCounts, moodFaults } from '../../src/scenes/moods.mjs';
 import { mirrorBreaks, mirrorContinues, shiftedStripes } from './lib/fixtures.mjs';
 import {
   allLevels,
@@ -236,6 +237,9 @@ for (const folder of FOLDERS) {
     `  ${'pictures sharing one sky'.padEnd(34)} ${String(sky.count).padStart(9)}  around ${folder}/${sky.around + 1}`,
   );
   if (sky.count > SKY_MOST) problems.push(`${sky.count} ${folder} pictures share one sky`);
+  const moods = moodCounts(PLAN[folder]);
+  console.log(`  moods  ${moods.map(([mood, count]) => `${mood} ${count}`).join(', ')}`);
+  for (const fault of moodFaults(moods)) problems.push(`${folder} moods: ${fault}`);
 }
 
 const pairs = scenePairs(scenes.map((s) => s.small));
