@@ -18,6 +18,7 @@ import {
   tractor,
   withForeground,
 } from './foregrounds.mjs';
+import { fairground } from './journeys.mjs';
 import { beach, camping, desert, farm, forest, mountainLake, park, winter } from './landscapes.mjs';
 import { balloons, harbour, nightCity, railway, street, village } from './places.mjs';
 import { lighthouseCoast, polar, riverTown, volcanoIsland } from './shores.mjs';
@@ -58,6 +59,7 @@ export const SCENES = {
   volcanoIsland,
   riverTown,
   polar,
+  fairground,
 };
 
 /**
@@ -128,14 +130,7 @@ export const PLAN = {
     { scene: 'orchard', mood: 0, layout: 0, time: 'golden', without: ['sun', 'birds'] },
     { scene: 'polar', mood: 1, layout: 1, without: ['sun', 'birds'] },
     { scene: 'castleHill', mood: 1, layout: 1, without: ['cloud', 'birds', 'figure'] },
-    {
-      scene: 'village',
-      mood: 1,
-      layout: 1,
-      zoom: 1.3,
-      focus: [260, 380],
-      without: ['cloud', 'sun', 'birds'],
-    },
+    { scene: 'fairground', mood: 0, layout: 0 },
     { scene: 'flowers', mood: 0, time: 'golden', without: ['birds'] },
     {
       scene: 'roadTrip',
