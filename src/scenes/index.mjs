@@ -18,7 +18,7 @@ import {
   tractor,
   withForeground,
 } from './foregrounds.mjs';
-import { fairground } from './journeys.mjs';
+import { fairground, pirateShip } from './journeys.mjs';
 import { beach, camping, desert, farm, forest, mountainLake, park, winter } from './landscapes.mjs';
 import { balloons, harbour, nightCity, railway, street, village } from './places.mjs';
 import { lighthouseCoast, polar, riverTown, volcanoIsland } from './shores.mjs';
@@ -60,6 +60,7 @@ export const SCENES = {
   riverTown,
   polar,
   fairground,
+  pirateShip,
 };
 
 /**
@@ -132,15 +133,7 @@ export const PLAN = {
     { scene: 'castleHill', mood: 1, layout: 1, without: ['cloud', 'birds', 'figure'] },
     { scene: 'fairground', mood: 0, layout: 0 },
     { scene: 'flowers', mood: 0, time: 'golden', without: ['birds'] },
-    {
-      scene: 'roadTrip',
-      mood: 1,
-      layout: 1,
-      zoom: 1.25,
-      focus: [300, 360],
-      time: 'rosy',
-      without: ['cloud', 'sun'],
-    },
+    { scene: 'pirateShip', mood: 0, layout: 0 },
     { scene: 'underwater', mood: 1, layout: 1, zoom: 1.5, focus: [300, 560] },
     { scene: 'volcanoIsland', mood: 0, layout: 0, without: ['cloud', 'birds'] },
     { scene: 'railway', mood: 1, layout: 1, flip: true, time: 'night', without: ['cloud'] },

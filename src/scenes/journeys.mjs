@@ -10,6 +10,7 @@ import {
   g,
   H,
   lighten,
+  mix,
   moon,
   num,
   path,
@@ -20,6 +21,7 @@ import {
   stars,
   W,
 } from './common.mjs';
+import { palm } from './landscapes.mjs';
 
 /** @typedef {import('./common.mjs').Scene} Scene */
 /** @typedef {import('./rng.mjs').Rng} Rng */
@@ -384,4 +386,240 @@ export const fairground = (s, rng, v, layout) => {
     );
     s.add(ellipse(x, y, 11, 14, { fill: ['#ff4a5a', '#3ac0ff', '#ffd34a', '#ff7ae0'][i] }));
   }
+};
+
+/**
+ * A row of waves across the picture: humps of random widths, each with a foam crest.
+ * @param {Rng} rng
+ * @param {number} y
+ * @param {number} height
+ * @param {string} water
+ * @param {string} foam
+ */
+function waveRow(rng, y, height, water, foam) {
+  let d = `M-20 ${num(y)}`;
+  let crests = '';
+  for (let x = -20; x < W + 20; ) {
+    const w = rng.range(50, 150);
+    const h = height * rng.range(0.4, 1.3);
+    d += `Q${num(x + w * 0.65)} ${num(y - h)} ${num(x + w)} ${num(y)}`;
+    crests += `M${num(x + w * 0.3)} ${num(y - h * 0.55)}Q${num(x + w * 0.62)} ${num(y - h * 1.05)} ${num(x + w * 0.9)} ${num(y - h * 0.25)}`;
+    x += w;
+  }
+  return (
+    path(`${d}L${W + 20} ${H + 20}L-20 ${H + 20}Z`, { fill: water }) +
+    path(crests, { stroke: foam, 'stroke-width': 3, fill: 'none', 'stroke-linecap': 'round' })
+  );
+}
+
+/**
+ * A square sail billowing forward on its yard.
+ * @param {number} x mast
+ * @param {number} top
+ * @param {number} bottom
+ * @param {number} w
+ * @param {string} fill
+ */
+function squareSail(x, top, bottom, w, fill) {
+  const mid = (top + bottom) / 2;
+  return (
+    path(
+      `M${num(x - w / 2)} ${num(top)}L${num(x + w / 2)} ${num(top)}Q${num(x + w / 2 + 12)} ${num(mid)} ${num(x + w / 2 - 4)} ${num(bottom)}Q${num(x)} ${num(bottom + 16)} ${num(x - w / 2 + 4)} ${num(bottom)}Q${num(x - w / 2 + 14)} ${num(mid)} ${num(x - w / 2)} ${num(top)}Z`,
+      { fill },
+    ) +
+    path(`M${num(x - w / 2 - 6)} ${num(top)}H${num(x + w / 2 + 6)}`, {
+      stroke: '#4a2a1a',
+      'stroke-width': 4,
+      'stroke-linecap': 'round',
+    })
+  );
+}
+
+/**
+ * A galleon facing right in its own units (waterline at 0, about 340 long): hull with a
+ * high stern, gun ports and lit stern windows, three masts of sails and the black flag.
+ * @param {Svg} s
+ * @param {string} hull
+ * @param {string} sailLight
+ */
+function galleon(s, hull, sailLight) {
+  const sail = s.linearBox(0, 0, 1, 1, [
+    [0, darken(sailLight, 0.25)],
+    [1, sailLight],
+  ]);
+  let out = '';
+  const rigging = [
+    'M-165 -80L-80 -250L150 -50',
+    'M-115 -48L10 -320L230 -95',
+    'M40 -44L95 -275L230 -95',
+  ];
+  out += path(rigging.join(''), { stroke: '#2a1a14', 'stroke-width': 1.5, fill: 'none' });
+  out += path('M150 -55L235 -98', { stroke: '#4a2a1a', 'stroke-width': 6 });
+  for (const [x, h] of [
+    [-80, 250],
+    [10, 320],
+    [95, 275],
+  ])
+    out += rect(x - 4, -40 - h, 8, h, { fill: '#4a2a1a' });
+  out += path('M95 -260L228 -96L100 -110Z', { fill: sail });
+  for (const [x, h, w] of [
+    [-80, 250, 100],
+    [10, 320, 140],
+    [95, 275, 120],
+  ]) {
+    out += squareSail(x, -40 - h * 0.92, -40 - h * 0.6, w * 0.8, sail);
+    out += squareSail(x, -40 - h * 0.56, -40 - h * 0.2, w, sail);
+  }
+  out += path('M-175 -85L-118 -85L-112 -50L132 -44L168 -62Q152 0 100 18L-122 18Q-165 0 -175 -85Z', {
+    fill: hull,
+  });
+  out += path('M-170 -36L150 -28', { stroke: '#e8b040', 'stroke-width': 5 });
+  out += path('M-120 10L100 10Q140 0 160 -40', {
+    stroke: darken(hull, 0.35),
+    'stroke-width': 12,
+    fill: 'none',
+  });
+  for (let i = 0; i < 6; i++)
+    out += rect(-95 + i * 36, -22, 14, 11, {
+      fill: '#1a0e0a',
+      stroke: '#e8b040',
+      'stroke-width': 1.5,
+    });
+  for (let i = 0; i < 3; i++) out += rect(-166 + i * 14, -76, 10, 14, { rx: 3, fill: '#ffd870' });
+  out += path('M10 -360q14 -8 28 0t28 0v30q-14 8 -28 0t-28 0Z', { fill: '#15121a' });
+  out += circle(36, -348, 7, { fill: '#f4efe6' });
+  out += path('M26 -336L48 -324M48 -336L26 -324', { stroke: '#f4efe6', 'stroke-width': 3 });
+  out += rect(7, -362, 5, 30, { fill: '#4a2a1a' });
+  return out;
+}
+
+const SEAS = [
+  { sky: ['#1e1a4a', '#8a2a5a', '#f0603a', '#ffb040'], sea: ['#e8804a', '#4a2050', '#1a1030'] },
+  { sky: ['#2a2a6a', '#a04a8a', '#f08aa0', '#ffd0a0'], sea: ['#e8a0a8', '#5a3a7a', '#1e1a40'] },
+  { sky: ['#3a1a30', '#a8402a', '#f0a030', '#fff0a0'], sea: ['#f0b040', '#6a2a20', '#201010'] },
+];
+
+/** A pirate galleon under sail at sunset, an island of palms far off. @type {Scene} */
+export const pirateShip = (s, rng, v, layout) => {
+  const c = SEAS[v];
+  const dir = layout ? 1 : -1;
+  /** @param {number} x */
+  const at = (x) => (layout ? W - x : x);
+  const horizon = layout ? 330 : 350;
+  skyOf(s, c.sky, horizon, rng.range(-120, 120));
+  const sunX = at(rng.range(110, 150));
+  // Rays fanning up from the low sun, and long wisps of cloud thinning away from it, lit
+  // from below.
+  const rays = rng.fork('rays');
+  for (let i = 0; i < 7; i++) {
+    const a = -Math.PI / 2 + dir * rays.range(-1.2, 1.1);
+    const spread = rays.range(0.03, 0.07);
+    /** @param {number} t */
+    const far = (t) =>
+      /** @type {Point} */ ([sunX + Math.cos(a + t) * 900, horizon + Math.sin(a + t) * 900]);
+    s.add(
+      poly([[sunX, horizon], far(-spread), far(spread)], {
+        fill: lighten(c.sky[3], 0.4),
+        opacity: 0.14,
+      }),
+    );
+  }
+  for (let i = 0; i < 5; i++) {
+    const y = rays.range(50, horizon - 50);
+    const head = sunX - dir * rays.range(-60, 260);
+    const tail = head - dir * rays.range(180, 340);
+    const h = rays.range(14, 24);
+    s.add(
+      path(
+        `M${num(head)} ${num(y)}Q${num(head + dir * h)} ${num(y - h)} ${num(head - dir * h * 2)} ${num(y - h)}Q${num((head + tail) / 2)} ${num(y - h * 0.4)} ${num(tail)} ${num(y - 1)}Z`,
+        {
+          fill: darken(c.sky[1], 0.2),
+          opacity: 0.75,
+        },
+      ) +
+        path(`M${num(head)} ${num(y)}L${num(tail + dir * 40)} ${num(y - 2)}`, {
+          stroke: c.sky[3],
+          'stroke-width': 3,
+          'stroke-linecap': 'round',
+        }),
+    );
+  }
+  const glow = s.radial(sunX, horizon, 220, [
+    [0, c.sky[3], 0.9],
+    [0.3, c.sky[3], 0.35],
+    [1, c.sky[3], 0],
+  ]);
+  s.add(circle(sunX, horizon, 220, { fill: glow }));
+  s.add(circle(sunX, horizon, 46, { fill: lighten(c.sky[3], 0.6) }));
+  const sea = s.linear(
+    0,
+    horizon,
+    0,
+    H,
+    c.sea.map((col, i) => /** @type {[number, string]} */ ([i / 2, col])),
+  );
+  s.add(rect(-20, horizon, W + 40, H, { fill: sea }));
+  // The sun's path of glitter on the water, widening towards the viewer.
+  const glitter = rng.fork('glitter');
+  let d = '';
+  for (let i = 0; i < 40; i++) {
+    const t = glitter.range(0, 1);
+    const y = horizon + 4 + t * t * (H - horizon);
+    const x = sunX + glitter.jit(30 + t * 120);
+    d += `M${num(x)} ${num(y)}h${num(10 + t * 40)}`;
+  }
+  s.add(
+    path(d, {
+      stroke: lighten(c.sky[3], 0.5),
+      'stroke-width': 3,
+      opacity: 0.8,
+      'stroke-linecap': 'round',
+    }),
+  );
+  // The island: a hump of sand and green with a few leaning palms.
+  const isle = at(rng.range(70, 100));
+  const far = darken(c.sea[1], 0.35);
+  s.add(ellipse(isle, horizon + 4, 110, 22, { fill: far }));
+  for (const [dx, h, lean] of [
+    [-40, 90, -0.5],
+    [0, 160, 0.3],
+    [35, 80, 0.7],
+  ])
+    s.add(g(palm(rng.fork('palm'), isle + dx, horizon - 4, h, lean, far), { opacity: 0.95 }));
+  const waves = rng.fork('waves');
+  s.add(waveRow(waves, horizon + 40, 8, mix(c.sea[1], c.sea[0], 0.3), lighten(c.sea[0], 0.3)));
+  const shipX = at(rng.range(400, 420));
+  const scale = layout ? 0.85 : 0.95;
+  s.add(
+    g(galleon(s, ['#6a3a22', '#5a2a2a', '#4a2a20'][v], mix('#f8ead0', c.sky[3], 0.35)), {
+      transform: `translate(${num(shipX)} ${horizon + 130}) scale(${num(dir * scale)} ${num(scale)})`,
+    }),
+  );
+  s.add(waveRow(waves, horizon + 150, 26, mix(c.sea[1], c.sea[2], 0.3), lighten(c.sea[0], 0.2)));
+  // A barrel and a treasure chest adrift in the near waves.
+  const bx = at(rng.range(180, 200));
+  const by = 505;
+  s.add(
+    g(
+      ellipse(0, 0, 24, 32, { fill: '#8a5a2a' }) +
+        path('M-22 -14H22M-22 14H22', { stroke: '#3a2a1a', 'stroke-width': 4 }) +
+        ellipse(-8, -6, 6, 18, { fill: '#b07a3a', opacity: 0.7 }),
+      { transform: `translate(${num(bx)} ${by}) rotate(${num(dir * 60)})` },
+    ),
+  );
+  const cx = at(rng.range(350, 380));
+  const cy = 560;
+  s.add(
+    g(
+      rect(-40, -26, 80, 44, { fill: '#7a4220', rx: 4 }) +
+        ellipse(0, -28, 40, 8, { fill: '#ffd24a' }) +
+        circle(-16, -32, 6, { fill: '#ffe88a' }) +
+        circle(12, -33, 5, { fill: '#fff2a0' }) +
+        path('M-40 -44Q0 -70 40 -44L40 -34L-40 -34Z', { fill: '#8a4a24' }) +
+        path('M-28 -26V18M28 -26V18', { stroke: '#e8b040', 'stroke-width': 6 }) +
+        rect(-7, -16, 14, 14, { fill: '#e8b040' }),
+      { transform: `translate(${num(cx)} ${cy}) rotate(${num(-dir * 8)})` },
+    ),
+  );
+  s.add(waveRow(waves, 585, 34, c.sea[2], lighten(c.sea[1], 0.3)));
 };
