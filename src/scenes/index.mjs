@@ -18,7 +18,7 @@ import {
   tractor,
   withForeground,
 } from './foregrounds.mjs';
-import { fairground, pirateShip } from './journeys.mjs';
+import { fairground, pirateShip, rocketLaunch } from './journeys.mjs';
 import { beach, camping, desert, farm, forest, mountainLake, park, winter } from './landscapes.mjs';
 import { balloons, harbour, nightCity, railway, street, village } from './places.mjs';
 import { lighthouseCoast, polar, riverTown, volcanoIsland } from './shores.mjs';
@@ -61,6 +61,7 @@ export const SCENES = {
   polar,
   fairground,
   pirateShip,
+  rocketLaunch,
 };
 
 /**
@@ -174,14 +175,7 @@ export const PLAN = {
     },
     { scene: 'forest', mood: 2, layout: 1, without: ['cloud', 'sun', 'birds'] },
     { scene: 'camping', mood: 0, layout: 1, flip: true, time: 'moonlit', without: ['birds'] },
-    {
-      scene: 'riverTown',
-      mood: 0,
-      layout: 1,
-      zoom: 1.2,
-      focus: [300, 400],
-      without: ['cloud', 'sun', 'birds', 'figure'],
-    },
+    { scene: 'rocketLaunch', mood: 0, layout: 0 },
     { scene: 'beach', mood: 2, layout: 1, without: ['sun', 'birds'] },
     { scene: 'volcanoIsland', mood: 2, layout: 1, without: ['cloud', 'birds', 'figure'] },
     {

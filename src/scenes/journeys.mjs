@@ -493,6 +493,55 @@ function galleon(s, hull, sailLight) {
   return out;
 }
 
+/**
+ * Rays fanning up from a low sun.
+ * @param {Svg} s
+ * @param {Rng} rng
+ * @param {Point} from
+ * @param {number} dir which way most of them lean
+ * @param {string} colour
+ */
+function sunRays(s, rng, [x, y], dir, colour) {
+  for (let i = 0; i < 7; i++) {
+    const a = -Math.PI / 2 + dir * rng.range(-1.2, 1.1);
+    const spread = rng.range(0.03, 0.07);
+    /** @param {number} t */
+    const far = (t) =>
+      /** @type {Point} */ ([x + Math.cos(a + t) * 900, y + Math.sin(a + t) * 900]);
+    s.add(poly([[x, y], far(-spread), far(spread)], { fill: colour, opacity: 0.14 }));
+  }
+}
+
+/**
+ * Long wisps of cloud, their heads towards a low sun, thinning away from it, lit from below.
+ * @param {Svg} s
+ * @param {Rng} rng
+ * @param {number} sunX
+ * @param {number} dir -1 when the wisps trail to the right of their heads
+ * @param {[number, number]} heights
+ * @param {string} dark
+ * @param {string} lit
+ */
+function wisps(s, rng, sunX, dir, [top, bottom], dark, lit) {
+  for (let i = 0; i < 5; i++) {
+    const y = rng.range(top, bottom);
+    const head = sunX - dir * rng.range(-60, 260);
+    const tail = head - dir * rng.range(180, 340);
+    const h = rng.range(14, 24);
+    s.add(
+      path(
+        `M${num(head)} ${num(y)}Q${num(head + dir * h)} ${num(y - h)} ${num(head - dir * h * 2)} ${num(y - h)}Q${num((head + tail) / 2)} ${num(y - h * 0.4)} ${num(tail)} ${num(y - 1)}Z`,
+        { fill: dark, opacity: 0.75 },
+      ) +
+        path(`M${num(head)} ${num(y)}L${num(tail + dir * 40)} ${num(y - 2)}`, {
+          stroke: lit,
+          'stroke-width': 3,
+          'stroke-linecap': 'round',
+        }),
+    );
+  }
+}
+
 const SEAS = [
   { sky: ['#1e1a4a', '#8a2a5a', '#f0603a', '#ffb040'], sea: ['#e8804a', '#4a2050', '#1a1030'] },
   { sky: ['#2a2a6a', '#a04a8a', '#f08aa0', '#ffd0a0'], sea: ['#e8a0a8', '#5a3a7a', '#1e1a40'] },
@@ -508,42 +557,9 @@ export const pirateShip = (s, rng, v, layout) => {
   const horizon = layout ? 330 : 350;
   skyOf(s, c.sky, horizon, rng.range(-120, 120));
   const sunX = at(rng.range(110, 150));
-  // Rays fanning up from the low sun, and long wisps of cloud thinning away from it, lit
-  // from below.
   const rays = rng.fork('rays');
-  for (let i = 0; i < 7; i++) {
-    const a = -Math.PI / 2 + dir * rays.range(-1.2, 1.1);
-    const spread = rays.range(0.03, 0.07);
-    /** @param {number} t */
-    const far = (t) =>
-      /** @type {Point} */ ([sunX + Math.cos(a + t) * 900, horizon + Math.sin(a + t) * 900]);
-    s.add(
-      poly([[sunX, horizon], far(-spread), far(spread)], {
-        fill: lighten(c.sky[3], 0.4),
-        opacity: 0.14,
-      }),
-    );
-  }
-  for (let i = 0; i < 5; i++) {
-    const y = rays.range(50, horizon - 50);
-    const head = sunX - dir * rays.range(-60, 260);
-    const tail = head - dir * rays.range(180, 340);
-    const h = rays.range(14, 24);
-    s.add(
-      path(
-        `M${num(head)} ${num(y)}Q${num(head + dir * h)} ${num(y - h)} ${num(head - dir * h * 2)} ${num(y - h)}Q${num((head + tail) / 2)} ${num(y - h * 0.4)} ${num(tail)} ${num(y - 1)}Z`,
-        {
-          fill: darken(c.sky[1], 0.2),
-          opacity: 0.75,
-        },
-      ) +
-        path(`M${num(head)} ${num(y)}L${num(tail + dir * 40)} ${num(y - 2)}`, {
-          stroke: c.sky[3],
-          'stroke-width': 3,
-          'stroke-linecap': 'round',
-        }),
-    );
-  }
+  sunRays(s, rays, [sunX, horizon], dir, lighten(c.sky[3], 0.4));
+  wisps(s, rays, sunX, dir, [50, horizon - 50], darken(c.sky[1], 0.2), c.sky[3]);
   const glow = s.radial(sunX, horizon, 220, [
     [0, c.sky[3], 0.9],
     [0.3, c.sky[3], 0.35],
@@ -622,4 +638,192 @@ export const pirateShip = (s, rng, v, layout) => {
     ),
   );
   s.add(waveRow(waves, 585, 34, c.sea[2], lighten(c.sea[1], 0.3)));
+};
+
+/**
+ * A launch tower: two rails braced crosswise, with swing arms towards the rocket.
+ * @param {number} x left rail
+ * @param {number} base
+ * @param {number} top
+ * @param {number} w
+ * @param {number} side which way the arms reach: 1 to the right
+ * @param {string} colour
+ */
+function launchTower(x, base, top, w, side, colour) {
+  let d = `M${num(x)} ${num(base)}V${num(top)}M${num(x + w)} ${num(base)}V${num(top)}`;
+  const step = 34;
+  for (let y = base; y > top + step / 2; y -= step)
+    d += `M${num(x)} ${num(y)}L${num(x + w)} ${num(y - step)}M${num(x + w)} ${num(y)}L${num(x)} ${num(y - step)}M${num(x)} ${num(y)}H${num(x + w)}`;
+  const near = side > 0 ? x + w : x;
+  for (const y of [top + 40, top + 110]) d += `M${num(near)} ${num(y)}h${num(side * 34)}`;
+  return (
+    path(d, { stroke: colour, 'stroke-width': 3.5, fill: 'none' }) +
+    rect(x - 6, top - 10, w + 12, 12, { fill: darken(colour, 0.2) }) +
+    path(`M${num(x + w / 2)} ${num(top - 10)}v-30`, {
+      stroke: darken(colour, 0.2),
+      'stroke-width': 3,
+    })
+  );
+}
+
+/**
+ * A rocket standing up, its base at (x, base): a white body banded in black, red nose and fins.
+ * @param {Svg} s
+ * @param {number} x
+ * @param {number} base
+ * @param {number} h
+ * @param {string} nose
+ */
+function rocket(s, x, base, h, nose) {
+  const w = h * 0.15;
+  const body = s.linear(x - w / 2, 0, x + w / 2, 0, [
+    [0, '#ffffff'],
+    [0.6, '#e8e8f0'],
+    [1, '#9a9ab0'],
+  ]);
+  const top = base - h;
+  return (
+    path(
+      `M${num(x - w / 2)} ${num(base - h * 0.25)}l${num(-w * 0.6)} ${num(h * 0.22)}v${num(h * 0.05)}l${num(w * 0.6)} ${num(-h * 0.05)}Z`,
+      { fill: nose },
+    ) +
+    path(
+      `M${num(x + w / 2)} ${num(base - h * 0.25)}l${num(w * 0.6)} ${num(h * 0.22)}v${num(h * 0.05)}l${num(-w * 0.6)} ${num(-h * 0.05)}Z`,
+      { fill: darken(nose, 0.25) },
+    ) +
+    rect(x - w / 2, top + h * 0.22, w, h * 0.76, { fill: body }) +
+    path(
+      `M${num(x - w / 2)} ${num(top + h * 0.22)}Q${num(x - w / 2)} ${num(top + h * 0.06)} ${num(x)} ${num(top)}Q${num(x + w / 2)} ${num(top + h * 0.06)} ${num(x + w / 2)} ${num(top + h * 0.22)}Z`,
+      { fill: nose },
+    ) +
+    rect(x - w / 2, top + h * 0.36, w, h * 0.05, { fill: '#1a1a2a' }) +
+    rect(x - w / 2, top + h * 0.7, w, h * 0.03, { fill: '#1a1a2a' }) +
+    circle(x, top + h * 0.3, w * 0.2, { fill: '#4ac0ff', stroke: '#1a1a2a', 'stroke-width': 2 }) +
+    path(`M${num(x)} ${num(base - h * 0.04)}l${num(-w * 0.4)} ${num(h * 0.06)}h${num(w * 0.8)}Z`, {
+      fill: '#3a3a4a',
+    })
+  );
+}
+
+const DAWNS = [
+  {
+    sky: ['#1a2a6a', '#6a5aa0', '#f0a0a0', '#ffd8a0'],
+    land: '#3a3a4a',
+    sea: '#5a6aa0',
+    smoke: '#ffe0e0',
+  },
+  {
+    sky: ['#2a1a4a', '#8a3a7a', '#f07a5a', '#ffc070'],
+    land: '#3a2a3a',
+    sea: '#7a4a7a',
+    smoke: '#ffd8c0',
+  },
+  {
+    sky: ['#0a3050', '#3a7a9a', '#e0b080', '#fff0b0'],
+    land: '#2a3a3a',
+    sea: '#3a7a8a',
+    smoke: '#fff4e0',
+  },
+];
+
+/** A rocket lifting off its coastal pad at dawn, fire and a plume of smoke below. @type {Scene} */
+export const rocketLaunch = (s, rng, v, layout) => {
+  const c = DAWNS[v];
+  const side = layout ? -1 : 1;
+  /** @param {number} x */
+  const at = (x) => (layout ? W - x : x);
+  const horizon = 400;
+  skyOf(s, c.sky, horizon, rng.range(-120, 120));
+  stars(s, rng.fork('stars'), 25, 140);
+  const sunX = at(rng.range(470, 540));
+  const light = rng.fork('light');
+  sunRays(s, light, [sunX, horizon], side, lighten(c.sky[3], 0.5));
+  const glow = s.radial(sunX, horizon, 260, [
+    [0, lighten(c.sky[3], 0.5), 0.9],
+    [0.25, c.sky[3], 0.5],
+    [1, c.sky[3], 0],
+  ]);
+  s.add(circle(sunX, horizon, 260, { fill: glow }));
+  wisps(s, light, sunX, side, [60, 300], darken(c.sky[1], 0.15), c.sky[3]);
+  // The sea on the sun's side, the flat cape with the pad on the other.
+  s.add(
+    rect(-20, horizon, W + 40, H, {
+      fill: s.linear(0, horizon, 0, H, [
+        [0, lighten(c.sea, 0.3)],
+        [1, darken(c.sea, 0.3)],
+      ]),
+    }),
+  );
+  s.add(
+    path(
+      `M${num(sunX - 60)} ${horizon + 6}h120M${num(sunX - 30)} ${horizon + 18}h70M${num(sunX - 90)} ${horizon + 34}h90`,
+      { stroke: lighten(c.sky[3], 0.5), 'stroke-width': 3, 'stroke-linecap': 'round' },
+    ),
+  );
+  const coast = [
+    [at(-20), horizon],
+    [at(300), horizon],
+    [at(360), horizon + 40],
+    [at(330), horizon + 110],
+    [at(420), horizon + 170],
+    [at(460), H + 20],
+    [at(-20), H + 20],
+  ];
+  s.add(poly(/** @type {Point[]} */ (coast), { fill: c.land }));
+  s.add(
+    path(
+      `M${num(at(300))} ${horizon}L${num(at(360))} ${horizon + 40}L${num(at(330))} ${horizon + 110}L${num(at(420))} ${horizon + 170}L${num(at(460))} ${H + 20}`,
+      { stroke: '#f0e0c0', 'stroke-width': 5, fill: 'none', opacity: 0.7 },
+    ),
+  );
+  // Far hangars on the cape.
+  s.add(rect(at(40) - (layout ? 70 : 0), horizon - 60, 70, 62, { fill: darken(c.land, 0.2) }));
+  s.add(rect(at(120) - (layout ? 40 : 0), horizon - 24, 40, 26, { fill: darken(c.land, 0.1) }));
+  const rx = at(220);
+  const pad = horizon + 40;
+  // The glow of the fire, the rocket lifting clear beside its tower, the smoke rolling over the pad
+  // and the flame in front of it.
+  const fire = s.radial(rx, pad - 20, 120, [
+    [0, '#fff4c0', 0.95],
+    [0.3, '#ffb040', 0.6],
+    [1, '#ff6020', 0],
+  ]);
+  s.add(circle(rx, pad - 20, 120, { fill: fire }));
+  const lift = rng.range(70, 90);
+  s.add(launchTower(rx - side * 34 - (layout ? 0 : 26), pad, 110, 26, side, '#c8402a'));
+  s.add(rocket(s, rx, pad - lift, 270, ['#e8342a', '#2a5ad8', '#e8342a'][v]));
+  // The plume rolls out over the cape, away from the sea, each puff lit on the sun's side.
+  const smoke = rng.fork('smoke');
+  /** @type {[number, number, number][]} */
+  const puffs = [];
+  for (let i = 0; i < 18; i++) {
+    const t = i / 17;
+    const way = i % 4 === 0 ? side * 0.5 : -side;
+    const r = 22 + t * 40 + smoke.range(0, 12);
+    puffs.push([rx + way * t * smoke.range(150, 230), pad + 16 - t * smoke.range(10, 60), r]);
+  }
+  const shade = mix(c.smoke, c.sky[1], 0.5);
+  for (const [x, y, r] of puffs) s.add(circle(x, y + r * 0.12, r, { fill: shade }));
+  for (const [x, y, r] of puffs)
+    s.add(circle(x + side * r * 0.18, y - r * 0.18, r * 0.78, { fill: c.smoke }));
+  s.add(
+    path(
+      `M${num(rx - 14)} ${num(pad - lift)}Q${num(rx - 20)} ${num(pad)} ${num(rx)} ${num(pad + 30)}Q${num(rx + 20)} ${num(pad)} ${num(rx + 14)} ${num(pad - lift)}Z`,
+      { fill: '#ffa030' },
+    ),
+  );
+  s.add(
+    path(
+      `M${num(rx - 8)} ${num(pad - lift)}Q${num(rx - 10)} ${num(pad - 20)} ${num(rx)} ${num(pad)}Q${num(rx + 10)} ${num(pad - 20)} ${num(rx + 8)} ${num(pad - lift)}Z`,
+      { fill: '#fff6c8' },
+    ),
+  );
+  // Near dunes, scrub and a fence line in front.
+  const dunes = ridgePoints(rng.fork('dunes'), 560, 30, 10);
+  s.add(path(ridgePath(dunes), { fill: darken(c.land, 0.35) }));
+  for (const [x, h, lean] of [
+    [at(520), 190, -0.4 * side],
+    [at(575), 150, -0.2 * side],
+  ])
+    s.add(palm(rng.fork('palm'), x, H + 10, h, lean, darken(c.land, 0.45)));
 };
