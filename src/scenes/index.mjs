@@ -18,7 +18,7 @@ import {
   tractor,
   withForeground,
 } from './foregrounds.mjs';
-import { fairground, pirateShip, rocketLaunch } from './journeys.mjs';
+import { cableCar, fairground, pirateShip, rocketLaunch } from './journeys.mjs';
 import { beach, camping, desert, farm, forest, mountainLake, park, winter } from './landscapes.mjs';
 import { balloons, harbour, nightCity, railway, street, village } from './places.mjs';
 import { lighthouseCoast, polar, riverTown, volcanoIsland } from './shores.mjs';
@@ -62,6 +62,7 @@ export const SCENES = {
   fairground,
   pirateShip,
   rocketLaunch,
+  cableCar,
 };
 
 /**
@@ -177,7 +178,7 @@ export const PLAN = {
     { scene: 'camping', mood: 0, layout: 1, flip: true, time: 'moonlit', without: ['birds'] },
     { scene: 'rocketLaunch', mood: 0, layout: 0 },
     { scene: 'beach', mood: 2, layout: 1, without: ['sun', 'birds'] },
-    { scene: 'volcanoIsland', mood: 2, layout: 1, without: ['cloud', 'birds', 'figure'] },
+    { scene: 'cableCar', mood: 0, layout: 0 },
     {
       scene: 'desert',
       mood: 0,

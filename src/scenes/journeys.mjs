@@ -14,6 +14,7 @@ import {
   moon,
   num,
   path,
+  pine,
   poly,
   rect,
   ridgePath,
@@ -826,4 +827,171 @@ export const rocketLaunch = (s, rng, v, layout) => {
     [at(575), 150, -0.2 * side],
   ])
     s.add(palm(rng.fork('palm'), x, H + 10, h, lean, darken(c.land, 0.45)));
+};
+
+/**
+ * A jagged peak lit from one side, its snow cap ragged along the bottom.
+ * @param {Rng} rng
+ * @param {number} x
+ * @param {number} top
+ * @param {number} base
+ * @param {number} w half the width at the base
+ * @param {number} light which side is lit: 1 the right
+ * @param {string} rock
+ */
+function peak(rng, x, top, base, w, light, rock) {
+  const h = base - top;
+  const lean = rng.jit(w * 0.25);
+  let out = poly(
+    [
+      [x - w, base],
+      [x, top],
+      [x + w, base],
+    ],
+    { fill: darken(rock, 0.15) },
+  );
+  out += poly(
+    [
+      [x, top],
+      [x + light * w, base],
+      [x + lean, base],
+    ],
+    { fill: lighten(rock, 0.2) },
+  );
+  /** @type {Point[]} */
+  const cap = [[x, top]];
+  const steps = 7;
+  for (let i = 0; i <= steps; i++) {
+    const f = rng.range(0.25, 0.42) - (i % 2 ? 0.1 : 0);
+    const edge = -1 + (2 * i) / steps;
+    cap.push([x + edge * w * f, top + h * f]);
+  }
+  out += poly(cap, { fill: '#e8eef8' });
+  out += poly([[x, top], ...cap.filter(([px]) => (px - x) * light >= 0)], { fill: '#ffffff' });
+  return out;
+}
+
+/**
+ * A gondola hanging from its cable at (x, y): hanger, grip and a cabin with windows.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} size
+ * @param {string} colour
+ */
+function gondola(x, y, size, colour) {
+  const w = size;
+  const h = size * 0.8;
+  const top = y + size * 0.6;
+  return (
+    rect(x - w * 0.16, y - 5, w * 0.32, 10, { rx: 3, fill: '#3a3a44' }) +
+    path(`M${num(x)} ${num(y)}V${num(top)}`, { stroke: '#3a3a44', 'stroke-width': 4 }) +
+    rect(x - w / 2, top, w, h, { rx: w * 0.14, fill: colour }) +
+    rect(x - w / 2, top, w, h * 0.18, { rx: w * 0.1, fill: darken(colour, 0.3) }) +
+    rect(x - w * 0.4, top + h * 0.28, w * 0.35, h * 0.36, { rx: 3, fill: '#cfe8ff' }) +
+    rect(x + w * 0.05, top + h * 0.28, w * 0.35, h * 0.36, { rx: 3, fill: '#a8d0f0' }) +
+    rect(x - w / 2, top + h * 0.78, w, h * 0.08, { fill: lighten(colour, 0.4) })
+  );
+}
+
+/**
+ * A cable-car station: a block with a broad window and a roof, on a rock or a slope.
+ * @param {number} x centre
+ * @param {number} base
+ * @param {number} w
+ * @param {string} wall
+ * @param {string} roof
+ */
+function station(x, base, w, wall, roof) {
+  const h = w * 0.5;
+  return (
+    rect(x - w / 2, base - h, w, h, { fill: wall }) +
+    rect(x - w * 0.38, base - h * 0.72, w * 0.5, h * 0.34, { fill: '#8ac0e8' }) +
+    rect(x + w * 0.2, base - h * 0.62, w * 0.18, h * 0.62, { fill: darken(wall, 0.35) }) +
+    path(
+      `M${num(x - w * 0.6)} ${num(base - h)}L${num(x - w * 0.3)} ${num(base - h * 1.55)}H${num(x + w * 0.55)}L${num(x + w * 0.6)} ${num(base - h)}Z`,
+      { fill: roof },
+    ) +
+    path(
+      `M${num(x - w * 0.55)} ${num(base - h * 1.04)}L${num(x - w * 0.3)} ${num(base - h * 1.5)}H${num(x + w * 0.5)}`,
+      { stroke: '#ffffff', 'stroke-width': 5, fill: 'none' },
+    )
+  );
+}
+
+const ALPS = [
+  { sky: ['#2060c8', '#5aa0e8', '#cfe6f8'], rock: '#6a7a98', pine: '#2a5a44', car: '#e8342a' },
+  { sky: ['#4a7ac0', '#a8c4e8', '#f8e2c8'], rock: '#7a7088', pine: '#2a5040', car: '#f0b020' },
+  { sky: ['#3a4a9a', '#a07ab0', '#f8b8a0'], rock: '#7a6080', pine: '#26463e', car: '#2a8ad8' },
+];
+
+/** A cable car crossing high over jagged snowy peaks, pine slopes below. @type {Scene} */
+export const cableCar = (s, rng, v, layout) => {
+  const c = ALPS[v];
+  const side = layout ? -1 : 1;
+  /** @param {number} x */
+  const at = (x) => (layout ? W - x : x);
+  skyOf(s, c.sky, 420, rng.range(-160, 160));
+  wisps(s, rng.fork('wisps'), at(620), side, [40, 160], '#ffffff', lighten(c.sky[2], 0.5));
+  const peaks = rng.fork('peaks');
+  const far = mix(c.rock, c.sky[2], 0.45);
+  for (const [x, top, w] of [
+    [560, 100, 170],
+    [330, 50, 160],
+    [130, 190, 140],
+    [450, 210, 130],
+  ])
+    s.add(peak(peaks, at(x + peaks.jit(30)), top + peaks.jit(20), 440, w, side, far));
+  for (const [x, top, w] of [
+    [60, 90, 190],
+    [250, 280, 170],
+    [520, 300, 200],
+  ])
+    s.add(peak(peaks, at(x + peaks.jit(20)), top + peaks.jit(15), 500, w, side, c.rock));
+  // Snowfields and pine slopes falling towards the valley station.
+  const slope = ridgePoints(rng.fork('slope'), 470, 50, 10).map(
+    ([x, y]) => /** @type {Point} */ ([x, y - (layout ? W - x : x) * -0.08 - 40]),
+  );
+  s.add(path(ridgePath(slope), { fill: '#eef4fc' }));
+  s.add(
+    path(`M${num(at(-20))} 520Q${num(at(200))} 470 ${num(at(460))} 540T${num(at(640))} 560`, {
+      stroke: '#c8d4e8',
+      'stroke-width': 4,
+      fill: 'none',
+    }),
+  );
+  const woods = rng.fork('woods');
+  for (let i = 0; i < 26; i++) {
+    const x = woods.range(-10, W + 10);
+    const y = 480 + woods.range(0, 130) * (0.4 + (0.6 * Math.abs(x - at(520))) / W);
+    s.add(pine(x, y, 40 + (y - 460) * 0.6 + woods.range(0, 20), c.pine, true));
+  }
+  // The cable from the summit station down to the valley one, a pylon between.
+  const upper = /** @type {Point} */ ([at(70), 110]);
+  const lower = /** @type {Point} */ ([at(540), 470]);
+  s.add(
+    path(
+      `M${num(upper[0] - 80)} ${upper[1] + 60}L${num(upper[0] - 50)} ${upper[1] + 36}H${num(upper[0] + 70)}L${num(upper[0] + 90)} ${upper[1] + 70}Q${num(upper[0])} ${upper[1] + 90} ${num(upper[0] - 80)} ${upper[1] + 60}Z`,
+      { fill: darken(c.rock, 0.3) },
+    ),
+  );
+  s.add(station(upper[0] + side * 10, upper[1] + 40, 90, '#d8d0c0', '#8a3a2a'));
+  const pylonX = at(rng.range(300, 330));
+  const pylonTop =
+    upper[1] + (lower[1] - upper[1]) * ((pylonX - upper[0]) / (lower[0] - upper[0])) + 30;
+  s.add(
+    path(
+      `M${num(pylonX - 22)} 560L${num(pylonX - 4)} ${num(pylonTop)}H${num(pylonX + 4)}L${num(pylonX + 22)} 560M${num(pylonX - 16)} ${num(pylonTop + 80)}H${num(pylonX + 16)}M${num(pylonX - 30)} ${num(pylonTop)}H${num(pylonX + 30)}`,
+      { stroke: '#4a4a58', 'stroke-width': 6, fill: 'none' },
+    ),
+  );
+  for (const dy of [0, 10])
+    s.add(wire([upper[0], upper[1] + dy], [lower[0], lower[1] + dy], 28, '#2a2a34', 2.5));
+  const t = rng.range(0.2, 0.32);
+  const [gx, gy] = swag(upper, lower, 28, 100)[Math.round(t * 100)];
+  s.add(gondola(gx, gy, 70, c.car));
+  const [hx, hy] = swag([upper[0], upper[1] + 10], [lower[0], lower[1] + 10], 28, 100)[
+    Math.round((t + 0.45) * 100)
+  ];
+  s.add(gondola(hx, hy, 46, lighten(c.car, 0.2)));
+  s.add(station(lower[0], lower[1] + 70, 120, '#c8a070', '#6a3a2a'));
 };
