@@ -18,7 +18,7 @@ import {
   tractor,
   withForeground,
 } from './foregrounds.mjs';
-import { cableCar, fairground, pirateShip, rocketLaunch } from './journeys.mjs';
+import { cableCar, fairground, pagodaGarden, pirateShip, rocketLaunch } from './journeys.mjs';
 import { beach, camping, desert, farm, forest, mountainLake, park, winter } from './landscapes.mjs';
 import { balloons, harbour, nightCity, railway, street, village } from './places.mjs';
 import { lighthouseCoast, polar, riverTown, volcanoIsland } from './shores.mjs';
@@ -63,6 +63,7 @@ export const SCENES = {
   pirateShip,
   rocketLaunch,
   cableCar,
+  pagodaGarden,
 };
 
 /**
@@ -154,15 +155,7 @@ export const PLAN = {
     { scene: 'street', mood: 0, layout: 1, without: ['cloud', 'sun', 'birds'] },
     { scene: 'windmills', mood: 1, layout: 1, time: 'golden', without: ['cloud', 'birds'] },
     { scene: 'orchard', mood: 0, layout: 1, without: ['cloud', 'sun', 'birds', 'figure'] },
-    {
-      scene: 'harbour',
-      mood: 2,
-      layout: 1,
-      zoom: 1.2,
-      focus: [300, 400],
-      time: 'night',
-      without: ['cloud', 'birds'],
-    },
+    { scene: 'pagodaGarden', mood: 0, layout: 0 },
     { scene: 'savanna', mood: 1, layout: 1, without: ['birds'] },
     { scene: 'winter', mood: 0, layout: 1, without: ['sun', 'birds'] },
     {

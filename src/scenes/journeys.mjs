@@ -4,9 +4,11 @@
 // layouts; the second mostly mirrors the first's arrangement and changes its sizes.
 
 import {
+  blob,
   circle,
   darken,
   ellipse,
+  fish,
   g,
   H,
   lighten,
@@ -19,6 +21,7 @@ import {
   rect,
   ridgePath,
   ridgePoints,
+  ripples,
   stars,
   W,
 } from './common.mjs';
@@ -994,4 +997,238 @@ export const cableCar = (s, rng, v, layout) => {
   ];
   s.add(gondola(hx, hy, 46, lighten(c.car, 0.2)));
   s.add(station(lower[0], lower[1] + 70, 120, '#c8a070', '#6a3a2a'));
+};
+
+/**
+ * A pagoda of tiers narrowing upwards, each roof's eaves sweeping up at the corners, a spire
+ * of rings on top.
+ * @param {number} x
+ * @param {number} base
+ * @param {number} w width of the lowest roof
+ * @param {number} tiers
+ * @param {string} wall
+ * @param {string} roof
+ */
+function pagoda(x, base, w, tiers, wall, roof) {
+  let out = '';
+  let y = base;
+  for (let i = 0; i < tiers; i++) {
+    const k = 1 - i * 0.13;
+    const bw = w * 0.62 * k;
+    const bh = w * 0.24 * k;
+    out += rect(x - bw / 2, y - bh, bw, bh, { fill: wall });
+    out += rect(x + bw * 0.12, y - bh, bw * 0.38, bh, { fill: darken(wall, 0.2) });
+    out += rect(x - bw * 0.3, y - bh * 0.8, bw * 0.22, bh * 0.6, { fill: '#ffd890' });
+    y -= bh;
+    const rw = (w * k) / 2;
+    const rh = w * 0.13 * k;
+    out += path(
+      `M${num(x - rw)} ${num(y - rh * 0.7)}Q${num(x - rw * 0.7)} ${num(y + rh * 0.1)} ${num(x - rw * 0.2)} ${num(y)}H${num(x + rw * 0.2)}Q${num(x + rw * 0.7)} ${num(y + rh * 0.1)} ${num(x + rw)} ${num(y - rh * 0.7)}Q${num(x + rw * 0.6)} ${num(y - rh * 0.6)} ${num(x + rw * 0.45)} ${num(y - rh * 1.4)}H${num(x - rw * 0.45)}Q${num(x - rw * 0.6)} ${num(y - rh * 0.6)} ${num(x - rw)} ${num(y - rh * 0.7)}Z`,
+      { fill: roof },
+    );
+    out += path(
+      `M${num(x - rw * 0.2)} ${num(y)}H${num(x + rw * 0.2)}Q${num(x + rw * 0.7)} ${num(y + rh * 0.1)} ${num(x + rw)} ${num(y - rh * 0.7)}`,
+      {
+        stroke: lighten(roof, 0.35),
+        'stroke-width': 3,
+        fill: 'none',
+      },
+    );
+    y -= rh * 1.4;
+  }
+  out += rect(x - 3, y - w * 0.4, 6, w * 0.4, { fill: '#c8a040' });
+  for (let i = 0; i < 5; i++)
+    out += ellipse(x, y - w * 0.08 - i * w * 0.06, 9 - i, 3, { fill: '#e8c050' });
+  return out;
+}
+
+/**
+ * A cherry tree: a crooked trunk and branches under clouds of blossom lit from one side.
+ * @param {Rng} rng
+ * @param {number} x
+ * @param {number} base
+ * @param {number} h
+ * @param {number} lean
+ * @param {string} bloom
+ */
+function cherryTree(rng, x, base, h, lean, bloom) {
+  const top = /** @type {Point} */ ([x + lean * h * 0.3, base - h * 0.7]);
+  let out = path(
+    `M${num(x - 10)} ${num(base)}Q${num(x + lean * 20)} ${num(base - h * 0.4)} ${num(top[0])} ${num(top[1])}L${num(top[0] + 8)} ${num(top[1] + 6)}Q${num(x + lean * 30 + 10)} ${num(base - h * 0.4)} ${num(x + 12)} ${num(base)}Z`,
+    { fill: '#4a2a2a' },
+  );
+  /** @type {Point[]} */
+  const tips = [];
+  for (let i = 0; i < 7; i++) {
+    const a = -Math.PI / 2 + rng.range(-1.4, 1.4) + lean * 0.3;
+    const len = h * rng.range(0.3, 0.5);
+    const tip = /** @type {Point} */ ([
+      top[0] + Math.cos(a) * len,
+      top[1] + Math.sin(a) * len * 0.6,
+    ]);
+    tips.push(tip);
+    out += path(
+      `M${num(top[0])} ${num(top[1])}Q${num((top[0] + tip[0]) / 2)} ${num(Math.min(top[1], tip[1]) - 10)} ${num(tip[0])} ${num(tip[1])}`,
+      { stroke: '#4a2a2a', 'stroke-width': 5, fill: 'none' },
+    );
+  }
+  // Each branch ends in a cluster of blossom, shaded below and lit on the light's side.
+  const r = h * 0.065;
+  for (const [tx, ty] of [top, ...tips])
+    for (let k = 0; k < 5; k++) {
+      const bx = tx + rng.jit(r * 1.4);
+      const by = ty + rng.jit(r);
+      out += path(blob(rng, bx, by, r * rng.range(0.8, 1.2), 7, 0.25), {
+        fill: darken(bloom, 0.15),
+      });
+      out += path(blob(rng, bx + lean * r * 0.25, by - r * 0.3, r * 0.7, 6, 0.3), {
+        fill: k % 2 ? bloom : lighten(bloom, 0.35),
+      });
+    }
+  return out;
+}
+
+const GARDENS = [
+  {
+    sky: ['#8a5aa0', '#f094b0', '#ffd8b0'],
+    hill: '#c08aa8',
+    grass: '#6a9a5a',
+    pond: '#3a8a9a',
+    bloom: '#f8a0c8',
+  },
+  {
+    sky: ['#6a78b0', '#f0b070', '#ffe8a8'],
+    hill: '#b09a7a',
+    grass: '#7a9a4a',
+    pond: '#2a7a8a',
+    bloom: '#ffb8c8',
+  },
+  {
+    sky: ['#2a2a5a', '#8a5a8a', '#f0a080'],
+    hill: '#6a5a7a',
+    grass: '#3a6a4a',
+    pond: '#1f5a70',
+    bloom: '#f08ab0',
+  },
+];
+
+/** A pagoda garden: cherry trees in blossom, a red arched bridge over a koi pond. @type {Scene} */
+export const pagodaGarden = (s, rng, v, layout) => {
+  const c = GARDENS[v];
+  const side = layout ? -1 : 1;
+  /** @param {number} x */
+  const at = (x) => (layout ? W - x : x);
+  const horizon = 380;
+  skyOf(s, c.sky, horizon, rng.range(-160, 160));
+  const sunX = at(rng.range(120, 180));
+  const glow = s.radial(sunX, 200, 200, [
+    [0, '#fff4d0', 0.9],
+    [0.2, '#fff0c0', 0.5],
+    [1, c.sky[2], 0],
+  ]);
+  s.add(circle(sunX, 200, 200, { fill: glow }));
+  wisps(s, rng.fork('wisps'), sunX, side, [80, 260], mix(c.sky[1], '#ffffff', 0.3), '#fff4e0');
+  s.add(
+    path(ridgePath(ridgePoints(rng.fork('hills'), horizon - 20, 60, 8)), {
+      fill: c.hill,
+      opacity: 0.8,
+    }),
+  );
+  s.add(
+    path(ridgePath(ridgePoints(rng.fork('hills2'), horizon + 10, 30, 10)), {
+      fill: mix(c.hill, c.grass, 0.5),
+    }),
+  );
+  s.add(rect(-20, horizon + 20, W + 40, H, { fill: c.grass }));
+  s.add(pagoda(at(460), horizon + 40, 190, 5, '#c83a2a', '#2a4a5a'));
+  // The pond, its koi and lily pads.
+  // The pond fills the foreground and mirrors the sky's glow; a grassy bank holds the lantern.
+  const pond = `M-20 470Q${num(at(150))} 420 ${num(at(330))} 440T640 450V620H-20Z`;
+  s.add(
+    path(pond, {
+      fill: s.linear(0, 430, 0, 600, [
+        [0, mix(c.pond, c.sky[2], 0.7)],
+        [0.5, mix(c.pond, c.bloom, 0.6)],
+        [1, mix(c.pond, c.sky[0], 0.5)],
+      ]),
+    }),
+  );
+  s.add(ripples(rng.fork('ripples'), 460, 600, 30, '#ffffff', 0.35));
+  s.add(
+    path(`M${num(at(480))} 620Q${num(at(500))} 540 ${num(at(640))} 520V620Z`, { fill: c.grass }),
+  );
+  const water = rng.fork('water');
+  for (let i = 0; i < 6; i++)
+    s.add(
+      ellipse(water.range(20, 580), water.range(470, 550), water.range(12, 18), 6, {
+        fill: '#5aa05a',
+      }),
+    );
+  const koi = [
+    ['#ff7a2a', '#ffffff'],
+    ['#ffffff', '#ff5a2a'],
+    ['#ffb02a', '#ff7a2a'],
+    ['#ff5a3a', '#ffe0c0'],
+  ];
+  for (let i = 0; i < 6; i++)
+    s.add(
+      fish(
+        water.range(40, 560),
+        water.range(480, 545),
+        water.range(14, 22),
+        koi[i % 4][0],
+        koi[i % 4][1],
+        water.chance(0.5) ? 1 : -1,
+      ),
+    );
+  // The arched bridge, its posts and rail, over the pond's near end.
+  const bx = at(170);
+  const arch = `M${num(bx - 130)} 500Q${num(bx)} 380 ${num(bx + 130)} 500`;
+  s.add(
+    path(`${arch}L${num(bx + 130)} 512Q${num(bx)} 400 ${num(bx - 130)} 512Z`, { fill: '#d83a2a' }),
+  );
+  s.add(
+    path(arch.replace(/500/g, '462').replace('380', '350'), {
+      stroke: '#d83a2a',
+      'stroke-width': 6,
+      fill: 'none',
+    }),
+  );
+  let posts = '';
+  for (let i = 0; i <= 6; i++) {
+    const t = i / 6;
+    const px = bx - 130 + 260 * t;
+    const py = 500 + (1 - 4 * t * (1 - t)) * 0 - 120 * 2 * t * (1 - t) + 0;
+    posts += `M${num(px)} ${num(py + 4)}V${num(py - 36)}`;
+  }
+  s.add(path(posts, { stroke: '#a82a1a', 'stroke-width': 5 }));
+  // Stepping stones across the water to the bank, a stone lantern on it and falling petals.
+  const stones = rng.fork('stones');
+  for (let i = 0; i < 5; i++)
+    s.add(
+      ellipse(at(250 + i * 50 + stones.jit(10)), 590 - i * 16 + stones.jit(4), 24 - i * 2, 9, {
+        fill: '#b8b0a8',
+        stroke: '#6a6460',
+        'stroke-width': 2,
+      }),
+    );
+  const lx = at(565);
+  s.add(
+    rect(lx - 6, 500, 12, 60, { fill: '#8a8480' }) +
+      rect(lx - 18, 480, 36, 22, { fill: '#a8a098' }) +
+      rect(lx - 9, 486, 18, 10, { fill: '#ffd070' }) +
+      path(`M${num(lx - 28)} 482L${num(lx)} 462L${num(lx + 28)} 482Z`, { fill: '#7a746e' }),
+  );
+  s.add(cherryTree(rng.fork('near'), at(40), 620, 580, side * 0.35, c.bloom));
+  s.add(
+    cherryTree(rng.fork('far'), at(270), horizon + 40, 220, -side * 0.4, lighten(c.bloom, 0.1)),
+  );
+  const petals = rng.fork('petals');
+  for (let i = 0; i < 30; i++)
+    s.add(
+      ellipse(petals.range(0, W), petals.range(40, 560), 4, 2.5, {
+        fill: lighten(c.bloom, 0.4),
+        transform: `rotate(${num(petals.range(0, 180))})`,
+      }),
+    );
 };
