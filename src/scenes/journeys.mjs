@@ -12,6 +12,7 @@ import {
   g,
   H,
   lighten,
+  linePath,
   mix,
   moon,
   num,
@@ -596,7 +597,7 @@ export const pirateShip = (s, rng, v, layout) => {
       'stroke-linecap': 'round',
     }),
   );
-  // The island: a hump of sand and green with a few leaning palms.
+  // The island, dark against the glow: a low hump with a few leaning palms.
   const isle = at(rng.range(70, 100));
   const far = darken(c.sea[1], 0.35);
   s.add(ellipse(isle, horizon + 4, 110, 22, { fill: far }));
@@ -764,21 +765,17 @@ export const rocketLaunch = (s, rng, v, layout) => {
       { stroke: lighten(c.sky[3], 0.5), 'stroke-width': 3, 'stroke-linecap': 'round' },
     ),
   );
-  const coast = [
-    [at(-20), horizon],
+  /** @type {Point[]} */
+  const shore = [
     [at(300), horizon],
     [at(360), horizon + 40],
     [at(330), horizon + 110],
     [at(420), horizon + 170],
     [at(460), H + 20],
-    [at(-20), H + 20],
   ];
-  s.add(poly(/** @type {Point[]} */ (coast), { fill: c.land }));
+  s.add(poly([[at(-20), horizon], ...shore, [at(-20), H + 20]], { fill: c.land }));
   s.add(
-    path(
-      `M${num(at(300))} ${horizon}L${num(at(360))} ${horizon + 40}L${num(at(330))} ${horizon + 110}L${num(at(420))} ${horizon + 170}L${num(at(460))} ${H + 20}`,
-      { stroke: '#f0e0c0', 'stroke-width': 5, fill: 'none', opacity: 0.7 },
-    ),
+    path(linePath(shore), { stroke: '#f0e0c0', 'stroke-width': 5, fill: 'none', opacity: 0.7 }),
   );
   // Far hangars on the cape.
   s.add(rect(at(40) - (layout ? 70 : 0), horizon - 60, 70, 62, { fill: darken(c.land, 0.2) }));
@@ -822,7 +819,7 @@ export const rocketLaunch = (s, rng, v, layout) => {
       { fill: '#fff6c8' },
     ),
   );
-  // Near dunes, scrub and a fence line in front.
+  // Near dunes and palms in front.
   const dunes = ridgePoints(rng.fork('dunes'), 560, 30, 10);
   s.add(path(ridgePath(dunes), { fill: darken(c.land, 0.35) }));
   for (const [x, h, lean] of [
@@ -955,6 +952,7 @@ export const cableCar = (s, rng, v, layout) => {
     ([x, y]) => /** @type {Point} */ ([x, y - (layout ? W - x : x) * -0.08 - 40]),
   );
   s.add(path(ridgePath(slope), { fill: '#eef4fc' }));
+  // A ski track winding down the snowfield.
   s.add(
     path(`M${num(at(-20))} 520Q${num(at(200))} 470 ${num(at(460))} 540T${num(at(640))} 560`, {
       stroke: '#c8d4e8',
@@ -1141,8 +1139,8 @@ export const pagodaGarden = (s, rng, v, layout) => {
   );
   s.add(rect(-20, horizon + 20, W + 40, H, { fill: c.grass }));
   s.add(pagoda(at(460), horizon + 40, 190, 5, '#c83a2a', '#2a4a5a'));
-  // The pond, its koi and lily pads.
-  // The pond fills the foreground and mirrors the sky's glow; a grassy bank holds the lantern.
+  // The pond fills the foreground, mirroring the sky and the blossom; koi and lily pads in it,
+  // a grassy bank holding the lantern.
   const pond = `M-20 470Q${num(at(150))} 420 ${num(at(330))} 440T640 450V620H-20Z`;
   s.add(
     path(pond, {
@@ -1183,23 +1181,20 @@ export const pagodaGarden = (s, rng, v, layout) => {
     );
   // The arched bridge, its posts and rail, over the pond's near end.
   const bx = at(170);
-  const arch = `M${num(bx - 130)} 500Q${num(bx)} 380 ${num(bx + 130)} 500`;
+  /** An arch over the bridge's span, its feet at `foot`, rising by `rise`. @param {number} foot @param {number} rise */
+  const arch = (foot, rise) =>
+    `M${num(bx - 130)} ${foot}Q${num(bx)} ${foot - 2 * rise} ${num(bx + 130)} ${foot}`;
   s.add(
-    path(`${arch}L${num(bx + 130)} 512Q${num(bx)} 400 ${num(bx - 130)} 512Z`, { fill: '#d83a2a' }),
-  );
-  s.add(
-    path(arch.replace(/500/g, '462').replace('380', '350'), {
-      stroke: '#d83a2a',
-      'stroke-width': 6,
-      fill: 'none',
+    path(`${arch(500, 60)}L${num(bx + 130)} 512Q${num(bx)} 400 ${num(bx - 130)} 512Z`, {
+      fill: '#d83a2a',
     }),
   );
+  s.add(path(arch(462, 56), { stroke: '#d83a2a', 'stroke-width': 6, fill: 'none' }));
   let posts = '';
   for (let i = 0; i <= 6; i++) {
     const t = i / 6;
-    const px = bx - 130 + 260 * t;
-    const py = 500 + (1 - 4 * t * (1 - t)) * 0 - 120 * 2 * t * (1 - t) + 0;
-    posts += `M${num(px)} ${num(py + 4)}V${num(py - 36)}`;
+    const deck = 500 - 240 * t * (1 - t);
+    posts += `M${num(bx - 130 + 260 * t)} ${num(deck + 4)}V${num(deck - 36)}`;
   }
   s.add(path(posts, { stroke: '#a82a1a', 'stroke-width': 5 }));
   // Stepping stones across the water to the bank, a stone lantern on it and falling petals.
