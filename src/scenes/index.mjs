@@ -18,6 +18,7 @@ import {
   tractor,
   withForeground,
 } from './foregrounds.mjs';
+import { cableCar, fairground, pagodaGarden, pirateShip, rocketLaunch } from './journeys.mjs';
 import { beach, camping, desert, farm, forest, mountainLake, park, winter } from './landscapes.mjs';
 import { balloons, harbour, nightCity, railway, street, village } from './places.mjs';
 import { lighthouseCoast, polar, riverTown, volcanoIsland } from './shores.mjs';
@@ -58,6 +59,11 @@ export const SCENES = {
   volcanoIsland,
   riverTown,
   polar,
+  fairground,
+  pirateShip,
+  rocketLaunch,
+  cableCar,
+  pagodaGarden,
 };
 
 /**
@@ -128,24 +134,9 @@ export const PLAN = {
     { scene: 'orchard', mood: 0, layout: 0, time: 'golden', without: ['sun', 'birds'] },
     { scene: 'polar', mood: 1, layout: 1, without: ['sun', 'birds'] },
     { scene: 'castleHill', mood: 1, layout: 1, without: ['cloud', 'birds', 'figure'] },
-    {
-      scene: 'village',
-      mood: 1,
-      layout: 1,
-      zoom: 1.3,
-      focus: [260, 380],
-      without: ['cloud', 'sun', 'birds'],
-    },
+    { scene: 'fairground', mood: 0, layout: 0 },
     { scene: 'flowers', mood: 0, time: 'golden', without: ['birds'] },
-    {
-      scene: 'roadTrip',
-      mood: 1,
-      layout: 1,
-      zoom: 1.25,
-      focus: [300, 360],
-      time: 'rosy',
-      without: ['cloud', 'sun'],
-    },
+    { scene: 'pirateShip', mood: 0, layout: 0 },
     { scene: 'underwater', mood: 1, layout: 1, zoom: 1.5, focus: [300, 560] },
     { scene: 'volcanoIsland', mood: 0, layout: 0, without: ['cloud', 'birds'] },
     { scene: 'railway', mood: 1, layout: 1, flip: true, time: 'night', without: ['cloud'] },
@@ -164,15 +155,7 @@ export const PLAN = {
     { scene: 'street', mood: 0, layout: 1, without: ['cloud', 'sun', 'birds'] },
     { scene: 'windmills', mood: 1, layout: 1, time: 'golden', without: ['cloud', 'birds'] },
     { scene: 'orchard', mood: 0, layout: 1, without: ['cloud', 'sun', 'birds', 'figure'] },
-    {
-      scene: 'harbour',
-      mood: 2,
-      layout: 1,
-      zoom: 1.2,
-      focus: [300, 400],
-      time: 'night',
-      without: ['cloud', 'birds'],
-    },
+    { scene: 'pagodaGarden', mood: 0, layout: 0 },
     { scene: 'savanna', mood: 1, layout: 1, without: ['birds'] },
     { scene: 'winter', mood: 0, layout: 1, without: ['sun', 'birds'] },
     {
@@ -186,16 +169,9 @@ export const PLAN = {
     },
     { scene: 'forest', mood: 2, layout: 1, without: ['cloud', 'sun', 'birds'] },
     { scene: 'camping', mood: 0, layout: 1, flip: true, time: 'moonlit', without: ['birds'] },
-    {
-      scene: 'riverTown',
-      mood: 0,
-      layout: 1,
-      zoom: 1.2,
-      focus: [300, 400],
-      without: ['cloud', 'sun', 'birds', 'figure'],
-    },
+    { scene: 'rocketLaunch', mood: 0, layout: 0 },
     { scene: 'beach', mood: 2, layout: 1, without: ['sun', 'birds'] },
-    { scene: 'volcanoIsland', mood: 2, layout: 1, without: ['cloud', 'birds', 'figure'] },
+    { scene: 'cableCar', mood: 0, layout: 0 },
     {
       scene: 'desert',
       mood: 0,
