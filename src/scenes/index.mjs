@@ -22,6 +22,7 @@ import { beach, camping, desert, farm, forest, mountainLake, park, winter } from
 import { balloons, harbour, nightCity, railway, street, village } from './places.mjs';
 import { lighthouseCoast, polar, riverTown, volcanoIsland } from './shores.mjs';
 import { birds, cats, flowers, fruit, sweets } from './things.mjs';
+import { elephants, foxBirches, frogPond, owlNight, pandaGrove, turtleReef } from './wildlife.mjs';
 import { space, underwater } from './worlds.mjs';
 
 /** @typedef {import('./common.mjs').Scene} Scene */
@@ -58,6 +59,12 @@ export const SCENES = {
   volcanoIsland,
   riverTown,
   polar,
+  elephants,
+  turtleReef,
+  pandaGrove,
+  owlNight,
+  foxBirches,
+  frogPond,
 };
 
 /**
@@ -76,7 +83,7 @@ export const PLAN = {
   easy: [
     { scene: 'windmills', mood: 0, layout: 0, without: ['birds'] },
     { scene: 'mountainLake', mood: 0, time: 'moonlit', without: ['cloud', 'birds'] },
-    { scene: 'savanna', mood: 0, layout: 0, time: 'golden', without: ['birds'] },
+    { scene: 'elephants', mood: 0, layout: 0 },
     { scene: 'village', mood: 0, time: 'rosy', without: ['cloud', 'sun'] },
     { scene: 'underwater', mood: 0, zoom: 1.2, focus: [260, 380] },
     {
@@ -146,9 +153,9 @@ export const PLAN = {
       time: 'rosy',
       without: ['cloud', 'sun'],
     },
-    { scene: 'underwater', mood: 1, layout: 1, zoom: 1.5, focus: [300, 560] },
+    { scene: 'turtleReef', mood: 1, layout: 1 },
     { scene: 'volcanoIsland', mood: 0, layout: 0, without: ['cloud', 'birds'] },
-    { scene: 'railway', mood: 1, layout: 1, flip: true, time: 'night', without: ['cloud'] },
+    { scene: 'pandaGrove', mood: 0, layout: 0 },
     { scene: 'camping', mood: 2, zoom: 1.2, focus: [360, 420], without: ['birds', 'figure'] },
     { scene: 'cats', mood: 2, layout: 1 },
     { scene: 'street', mood: 1, zoom: 1.2, focus: [300, 420], without: ['sun', 'birds'] },
@@ -184,8 +191,8 @@ export const PLAN = {
       focus: [330, 320],
       without: ['cloud', 'sun'],
     },
-    { scene: 'forest', mood: 2, layout: 1, without: ['cloud', 'sun', 'birds'] },
-    { scene: 'camping', mood: 0, layout: 1, flip: true, time: 'moonlit', without: ['birds'] },
+    { scene: 'foxBirches', mood: 0, layout: 0 },
+    { scene: 'frogPond', mood: 0, layout: 1 },
     {
       scene: 'riverTown',
       mood: 0,
@@ -196,14 +203,7 @@ export const PLAN = {
     },
     { scene: 'beach', mood: 2, layout: 1, without: ['sun', 'birds'] },
     { scene: 'volcanoIsland', mood: 2, layout: 1, without: ['cloud', 'birds', 'figure'] },
-    {
-      scene: 'desert',
-      mood: 0,
-      layout: 1,
-      zoom: 1.2,
-      focus: [300, 420],
-      without: ['cloud', 'birds'],
-    },
+    { scene: 'owlNight', mood: 0, layout: 1 },
     { scene: 'park', mood: 0, layout: 1, without: ['sun', 'birds'] },
     {
       scene: 'flowers',
