@@ -203,7 +203,7 @@ export const PLAN = {
     },
     { scene: 'beach', mood: 2, layout: 1, without: ['sun', 'birds'] },
     { scene: 'volcanoIsland', mood: 2, layout: 1, without: ['cloud', 'birds', 'figure'] },
-    { scene: 'owlNight', mood: 0, layout: 1 },
+    { scene: 'owlNight', mood: 2, layout: 1 },
     { scene: 'park', mood: 0, layout: 1, without: ['sun', 'birds'] },
     {
       scene: 'flowers',

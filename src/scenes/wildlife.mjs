@@ -966,7 +966,7 @@ export const owlNight = (s, rng, v, layout) => {
   backdrop(s, night, 480, rng.range(-200, 200));
   stars(s, rng, 80, 460);
   const mx = 300 + side * 130;
-  glowDisc(s, mx, 170, 105, v === 1 ? '#ffe0b0' : '#fff4d0', 2.4);
+  glowDisc(s, mx, 170, 115, v === 1 ? '#ffe0b0' : '#fff4d0', 3.6);
   const maria = rng.fork('moon');
   for (let i = 0; i < 6; i++) {
     const a = maria.range(0, Math.PI * 2);
@@ -1014,7 +1014,21 @@ export const owlNight = (s, rng, v, layout) => {
       { fill: bark },
     ),
   );
+  // Moonlight on the trunk's near edge, a hollow, and a bough reaching out of the picture.
+  const rim =
+    side > 0
+      ? `M${num(trunkX + 40)} -20Q${num(trunkX + 20)} 120 ${num(trunkX + 34)} 260Q${num(trunkX + 50)} 420 ${num(trunkX + 70)} 620`
+      : `M${num(trunkX - 10)} -20Q${num(trunkX - 40)} 100 ${num(trunkX - 30)} 250Q${num(trunkX - 20)} 400 ${num(trunkX - 50)} 620`;
+  s.add(line(rim, lighten(bark, 0.45), 5, 0.8));
+  s.add(
+    ellipse(trunkX + side * 4, 150, 13, 22, {
+      fill: '#0a0806',
+      stroke: lighten(bark, 0.2),
+      'stroke-width': 3,
+    }),
+  );
   const tw = rng.fork('twigs');
+  s.add(branches(tw, trunkX, 90, 120, side > 0 ? Math.PI + 0.8 : -0.8, 10, 3, bark));
   s.add(branches(tw, trunkX, 130, 220, side > 0 ? -0.5 : Math.PI + 0.5, 12, 4, bark));
   s.add(branches(tw, trunkX, 40, 160, side > 0 ? -1.1 : Math.PI + 1.1, 8, 3, bark));
   const bough = `M${num(trunkX)} 390Q${num(300)} ${num(330)} ${num(300 + side * 330)} 420`;
@@ -1375,29 +1389,33 @@ export const frogPond = (s, rng, v, layout) => {
   const side = layout ? -1 : 1;
   const bank = 170;
   backdrop(s, glow, bank, rng.range(-150, 150));
-  const trees = v === 2 ? '#3a5a3a' : '#4a4a2a';
-  s.add(path(ridgePath(ridgePoints(rng, bank, 60, 9)), { fill: trees }));
+  const trees = v === 2 ? '#2a4a3a' : '#3a3a22';
+  const sunX = 300 + side * 110;
+  glowDisc(s, sunX, bank - 30, 38, '#fff2c0', 3);
+  s.add(path(ridgePath(ridgePoints(rng, bank, 70, 9)), { fill: trees }));
+  // Dark water under the trees, the low sun laying a path of glitter across it.
+  const deep = [
+    ['#6a9a78', '#1a5a5a'],
+    ['#6a4a5a', '#241a34'],
+    ['#4a6a6a', '#12303a'],
+  ][v];
   s.add(
     rect(-10, bank, W + 20, H, {
       fill: s.linear(0, bank, 0, H, [
-        [0, glow[2]],
-        [0.3, glow[1]],
-        [1, darken(glow[0], 0.45)],
+        [0, deep[0]],
+        [1, deep[1]],
       ]),
     }),
   );
-  s.add(
-    path(ridgePath(ridgePoints(rng, bank + 40, 30, 9).map(([x, y]) => [x, 2 * bank - y + 40])), {
-      fill: trees,
-      opacity: 0.35,
-      transform: `translate(0 ${-40})`,
-    }),
-  );
-  const sparkle = mix(glow[2], '#ffffff', 0.6);
-  s.add(
-    ripples(rng, bank + 20, H, 90, sparkle, 0.7),
-    ripples(rng, bank + 60, H, 40, darken(glow[0], 0.4), 0.5),
-  );
+  let glitter = '';
+  for (let i = 0; i < 110; i++) {
+    const y = rng.range(bank + 4, H);
+    const spread = 30 + (y - bank) * 0.5;
+    const x = sunX + rng.jit(spread);
+    const w = rng.range(10, 30) * (0.4 + (y - bank) / 400);
+    glitter += `M${num(x - w / 2)} ${num(y)}h${num(w)}`;
+  }
+  s.add(line(glitter, glow[2], 3, 0.8), ripples(rng, bank + 20, H, 50, glow[1], 0.35));
   const pads = rng.fork('pads');
   const greens = ['#5a9a3a', '#4a8a4a', '#7aaa3a', '#3a7a3a'];
   const spots = [
