@@ -23,6 +23,7 @@ import { beach, camping, desert, farm, forest, mountainLake, park, winter } from
 import { balloons, harbour, nightCity, railway, street, village } from './places.mjs';
 import { lighthouseCoast, polar, riverTown, volcanoIsland } from './shores.mjs';
 import { birds, cats, flowers, fruit, sweets } from './things.mjs';
+import { elephants, foxBirches, frogPond, owlNight, pandaGrove, turtleReef } from './wildlife.mjs';
 import { space, underwater } from './worlds.mjs';
 
 /** @typedef {import('./common.mjs').Scene} Scene */
@@ -64,6 +65,12 @@ export const SCENES = {
   rocketLaunch,
   cableCar,
   pagodaGarden,
+  elephants,
+  turtleReef,
+  pandaGrove,
+  owlNight,
+  foxBirches,
+  frogPond,
 };
 
 /**
@@ -82,7 +89,7 @@ export const PLAN = {
   easy: [
     { scene: 'windmills', mood: 0, layout: 0, without: ['birds'] },
     { scene: 'mountainLake', mood: 0, time: 'moonlit', without: ['cloud', 'birds'] },
-    { scene: 'savanna', mood: 0, layout: 0, time: 'golden', without: ['birds'] },
+    { scene: 'elephants', mood: 0, layout: 0 },
     { scene: 'village', mood: 0, time: 'rosy', without: ['cloud', 'sun'] },
     { scene: 'underwater', mood: 0, zoom: 1.2, focus: [260, 380] },
     {
@@ -137,9 +144,9 @@ export const PLAN = {
     { scene: 'fairground', mood: 0, layout: 0 },
     { scene: 'flowers', mood: 0, time: 'golden', without: ['birds'] },
     { scene: 'pirateShip', mood: 0, layout: 0 },
-    { scene: 'underwater', mood: 1, layout: 1, zoom: 1.5, focus: [300, 560] },
+    { scene: 'turtleReef', mood: 1, layout: 1 },
     { scene: 'volcanoIsland', mood: 0, layout: 0, without: ['cloud', 'birds'] },
-    { scene: 'railway', mood: 1, layout: 1, flip: true, time: 'night', without: ['cloud'] },
+    { scene: 'pandaGrove', mood: 0, layout: 0 },
     { scene: 'camping', mood: 2, zoom: 1.2, focus: [360, 420], without: ['birds', 'figure'] },
     { scene: 'cats', mood: 2, layout: 1 },
     { scene: 'street', mood: 1, zoom: 1.2, focus: [300, 420], without: ['sun', 'birds'] },
@@ -167,19 +174,12 @@ export const PLAN = {
       focus: [330, 320],
       without: ['cloud', 'sun'],
     },
-    { scene: 'forest', mood: 2, layout: 1, without: ['cloud', 'sun', 'birds'] },
-    { scene: 'camping', mood: 0, layout: 1, flip: true, time: 'moonlit', without: ['birds'] },
+    { scene: 'foxBirches', mood: 0, layout: 0 },
+    { scene: 'frogPond', mood: 0, layout: 1 },
     { scene: 'rocketLaunch', mood: 0, layout: 0 },
     { scene: 'beach', mood: 2, layout: 1, without: ['sun', 'birds'] },
     { scene: 'cableCar', mood: 0, layout: 0 },
-    {
-      scene: 'desert',
-      mood: 0,
-      layout: 1,
-      zoom: 1.2,
-      focus: [300, 420],
-      without: ['cloud', 'birds'],
-    },
+    { scene: 'owlNight', mood: 2, layout: 1 },
     { scene: 'park', mood: 0, layout: 1, without: ['sun', 'birds'] },
     {
       scene: 'flowers',
