@@ -15,7 +15,9 @@ try {
   const chunk = generatorChunk(distFolder);
   const times = await timeDrawAndCut(page, base, chunk.path);
   console.log(`Chromium ${browser.version()}, CPU slowed 4×, 1080-px pictures`);
-  console.log(`generator chunk: ${(chunk.gzip / 1024).toFixed(1)} KB gzip`);
+  console.log(
+    `generator chunk: ${(chunk.gzip / 1024).toFixed(1)} KB gzip; with its largest scene module and the foregrounds ${(chunk.mostForOnePicture / 1024).toFixed(1)} KB; all scene modules ${(chunk.allScenes / 1024).toFixed(1)} KB`,
+  );
   console.log(`draw, check and cut: ${drawSummary(times)}`);
   for (const time of times)
     console.log(`  ${time.tier}: ${Math.round(time.ms)} ms, ${time.draws} draw(s)`);

@@ -7,15 +7,36 @@ import { gzipSync } from 'node:zlib';
 const seeds = 10;
 const tiers = ['easy', 'normal', 'hard'];
 
-/** The generator's chunk in the built game, and its size gzipped. */
+/** Names of the modules that draw the scenes, each a chunk of its own in the build. */
+function sceneModules() {
+  const catalogue = readFileSync(new URL('../src/scenes/catalogue.mjs', import.meta.url), 'utf8');
+  // The loaders' imports, not the type annotations' `import('./common.mjs').Scene`.
+  const loaded = catalogue.matchAll(/(?:=> |, )import\('\.\/(\w+)\.mjs'\)/g);
+  return [...new Set([...loaded].map((match) => match[1]))];
+}
+
+/**
+ * The generator's chunk in the built game and its size gzipped, and the most a picture
+ * fetches with it: the chunk, the largest scene module and the foregrounds some scenes add.
+ */
 export function generatorChunk(distFolder) {
-  const name = readdirSync(`${distFolder}/assets`).find((file) =>
-    /^drawPicture-.*\.js$/.test(file),
-  );
+  const files = readdirSync(`${distFolder}/assets`);
+  const gzip = (name) =>
+    gzipSync(readFileSync(`${distFolder}/assets/${name}`), { level: 9 }).length;
+  const name = files.find((file) => /^drawPicture-.*\.js$/.test(file));
   if (!name) throw new Error('no generator chunk in the build');
+  const sceneSizes = sceneModules().map((module) => {
+    const file = files.find((each) => each.startsWith(`${module}-`) && each.endsWith('.js'));
+    if (!file) throw new Error(`no chunk for the scene module ${module}`);
+    return { module, gzip: gzip(file) };
+  });
+  const foregrounds = sceneSizes.find((each) => each.module === 'foregrounds')?.gzip ?? 0;
+  const largest = Math.max(...sceneSizes.map((each) => each.gzip));
   return {
     path: `assets/${name}`,
-    gzip: gzipSync(readFileSync(`${distFolder}/assets/${name}`), { level: 9 }).length,
+    gzip: gzip(name),
+    mostForOnePicture: gzip(name) + largest + foregrounds,
+    allScenes: sceneSizes.reduce((sum, each) => sum + each.gzip, 0),
   };
 }
 

@@ -50,6 +50,16 @@ try {
       drawAndCut,
     ),
     ["The generator's chunk, gzip -9", '≤ 60 KB', kb(generatorChunk(distFolder).gzip)],
+    [
+      'The most one generated picture fetches: the chunk, its largest scene module and the foregrounds, gzip -9',
+      '≤ 60 KB',
+      kb(generatorChunk(distFolder).mostForOnePicture),
+    ],
+    [
+      'All scene modules, gzip -9 (fetched as pictures need them, and kept for offline play)',
+      '',
+      kb(generatorChunk(distFolder).allScenes),
+    ],
     await attempt(
       'Long tasks over 50 ms in whole Easy games, by phase',
       'none during play',

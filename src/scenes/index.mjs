@@ -2,76 +2,16 @@
 // Which picture each level shows: every kind of scene at most once per difficulty and twice
 // in all, and neighbouring levels differ in theme.
 
-import { castleHill, orchard, roadTrip, savanna, windmills } from './country.mjs';
-import {
-  astronaut,
-  busStop,
-  canoeShore,
-  caravan,
-  diver,
-  hiker,
-  kiteFlyer,
-  platform,
-  playground,
-  sandcastle,
-  skaters,
-  tractor,
-  withForeground,
-} from './foregrounds.mjs';
-import { cableCar, fairground, pagodaGarden, pirateShip, rocketLaunch } from './journeys.mjs';
-import { beach, camping, desert, farm, forest, mountainLake, park, winter } from './landscapes.mjs';
-import { balloons, harbour, nightCity, railway, street, village } from './places.mjs';
-import { lighthouseCoast, polar, riverTown, volcanoIsland } from './shores.mjs';
-import { birds, cats, flowers, fruit, sweets } from './things.mjs';
-import { elephants, foxBirches, frogPond, owlNight, pandaGrove, turtleReef } from './wildlife.mjs';
-import { space, underwater } from './worlds.mjs';
+import { loadScene, SCENE_NAMES } from './catalogue.mjs';
 
 /** @typedef {import('./common.mjs').Scene} Scene */
 
-/** @type {Record<string, Scene>} */
-export const SCENES = {
-  mountainLake,
-  forest: withForeground(forest, hiker),
-  desert: withForeground(desert, caravan),
-  winter: withForeground(winter, skaters),
-  beach: withForeground(beach, sandcastle),
-  park: withForeground(park, playground),
-  farm: withForeground(farm, tractor),
-  camping: withForeground(camping, canoeShore),
-  village: withForeground(village, kiteFlyer),
-  harbour,
-  nightCity,
-  street: withForeground(street, busStop),
-  railway: withForeground(railway, platform),
-  balloons,
-  space: withForeground(space, astronaut),
-  underwater: withForeground(underwater, diver),
-  fruit,
-  flowers,
-  sweets,
-  cats,
-  birds,
-  windmills,
-  castleHill,
-  orchard,
-  roadTrip,
-  savanna,
-  lighthouseCoast,
-  volcanoIsland,
-  riverTown,
-  polar,
-  fairground,
-  pirateShip,
-  rocketLaunch,
-  cableCar,
-  pagodaGarden,
-  elephants,
-  turtleReef,
-  pandaGrove,
-  owlNight,
-  foxBirches,
-  frogPond,
-};
+/** Every kind of scene, loaded: what the asset tools draw the levels with. */
+export const SCENES = /** @type {Record<string, Scene>} */ (
+  Object.fromEntries(
+    await Promise.all(SCENE_NAMES.map(async (name) => [name, await loadScene(name)])),
+  )
+);
 
 /**
  * One level's picture: its kind of scene, colour mood (0-2), the scene's own layout (0 or 1),

@@ -2,8 +2,9 @@
 // One picture's SVG from a seed: the scene, its light, and for a picture drawn on the phone,
 // which scene in which mood, layout and framing. Plain JavaScript without Node APIs, so the
 // asset tools and the page draw the same SVG text from the same seed.
+
+import { loadedScene, loadScene, SCENE_NAMES } from './catalogue.mjs';
 import { timeOfDay } from './common.mjs';
-import { SCENES } from './index.mjs';
 import { Rng } from './rng.mjs';
 import { num, rect, Svg } from './svg.mjs';
 
@@ -35,7 +36,8 @@ function lighting(s, rng) {
 }
 
 /**
- * SVG text of one picture for a given seed, `side` pixels square.
+ * SVG text of one picture for a given seed, `side` pixels square. Its scene's code must be
+ * loaded (`loadScene`); the levels' tools load every scene, a seed's draws load their own.
  * @param {import('./index.mjs').Level} level
  * @param {string} seed
  * @param {number} side
@@ -50,8 +52,7 @@ export function levelSvg(level, seed, side) {
  * @param {number} side
  */
 function drawnScene(level, seed, side) {
-  const draw = SCENES[level.scene];
-  if (!draw) throw new Error(`unknown scene ${level.scene}`);
+  const draw = loadedScene(level.scene);
   const rng = new Rng(seed);
   const s = new Svg(side, side, UNITS, UNITS);
   s.without = new Set(level.without);
@@ -110,7 +111,7 @@ const ZOOMS = [1, 1, 1, 1.2, 1.3];
  * @type {Record<'easy' | 'normal' | 'hard', readonly string[]>}
  */
 export const TIER_SCENES = {
-  easy: Object.keys(SCENES).sort(),
+  easy: [...SCENE_NAMES].sort(),
   normal: [
     'balloons',
     'birds',
@@ -198,8 +199,9 @@ export const MOST_DRAWS = 24;
 
 /**
  * A seed's picture as dealt: each draw from the next sub-seed, until one passes the checks
- * (or the one with the fewest faults of MOST_DRAWS). `drawChecked` renders a draw and
- * returns what falls short in it, with whatever the caller keeps of it.
+ * (or the one with the fewest faults of MOST_DRAWS). `drawChecked` renders a draw, whose
+ * scene's code is loaded by then, and returns what falls short in it, with whatever the
+ * caller keeps of it.
  * @template T
  * @param {string} seed
  * @param {'easy' | 'normal' | 'hard'} tier
@@ -212,6 +214,7 @@ export async function firstPassing(seed, tier, drawChecked) {
   for (let draw = 0; draw < MOST_DRAWS; draw++) {
     const drawSeed = subSeed(seed, draw);
     const level = generatedLevel(drawSeed, tier);
+    await loadScene(level.scene);
     const { faults, kept } = await drawChecked(level, drawSeed);
     if (!best || faults.length < best.faults.length) best = { draw, level, drawSeed, faults, kept };
     if (faults.length === 0) break;
