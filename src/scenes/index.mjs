@@ -18,6 +18,7 @@ import {
   tractor,
   withForeground,
 } from './foregrounds.mjs';
+import { kitchen } from './indoors.mjs';
 import { beach, camping, desert, farm, forest, mountainLake, park, winter } from './landscapes.mjs';
 import { balloons, harbour, nightCity, railway, street, village } from './places.mjs';
 import { lighthouseCoast, polar, riverTown, volcanoIsland } from './shores.mjs';
@@ -58,6 +59,7 @@ export const SCENES = {
   volcanoIsland,
   riverTown,
   polar,
+  kitchen,
 };
 
 /**
@@ -136,7 +138,7 @@ export const PLAN = {
       focus: [260, 380],
       without: ['cloud', 'sun', 'birds'],
     },
-    { scene: 'flowers', mood: 0, time: 'golden', without: ['birds'] },
+    { scene: 'kitchen', mood: 0, layout: 0 },
     {
       scene: 'roadTrip',
       mood: 1,
