@@ -18,7 +18,7 @@ import {
   tractor,
   withForeground,
 } from './foregrounds.mjs';
-import { kitchen } from './indoors.mjs';
+import { kitchen, toyShop } from './indoors.mjs';
 import { beach, camping, desert, farm, forest, mountainLake, park, winter } from './landscapes.mjs';
 import { balloons, harbour, nightCity, railway, street, village } from './places.mjs';
 import { lighthouseCoast, polar, riverTown, volcanoIsland } from './shores.mjs';
@@ -60,6 +60,7 @@ export const SCENES = {
   riverTown,
   polar,
   kitchen,
+  toyShop,
 };
 
 /**
@@ -159,7 +160,7 @@ export const PLAN = {
     { scene: 'balloons', mood: 1, layout: 1, without: ['sun', 'birds', 'figure'] },
     { scene: 'fruit', mood: 1, layout: 1, zoom: 1.15, focus: [300, 330] },
     { scene: 'space', mood: 1, layout: 1 },
-    { scene: 'sweets', mood: 1, layout: 1, without: ['figure'] },
+    { scene: 'toyShop', mood: 1, layout: 0 },
   ],
   hard: [
     { scene: 'castleHill', mood: 0, layout: 0, without: ['birds'] },

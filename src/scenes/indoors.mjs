@@ -347,3 +347,200 @@ export const kitchen = (s, rng, v, layout) => {
   s.add(path('M200 468Q262 530 324 468Z', { fill: ['#3a7ac8', '#f4efe0', '#e8c040'][v] }));
   if (layout) mirrorFrom(s, from);
 };
+
+/** A teddy bear sitting, about 120 units tall at scale 1, base at the origin. @param {string} fur */
+const teddy = (fur) => {
+  const dark = darken(fur, 0.3);
+  const light = lighten(fur, 0.35);
+  return (
+    ellipse(-26, -6, 20, 13, { fill: dark }) +
+    ellipse(26, -6, 20, 13, { fill: dark }) +
+    ellipse(0, -40, 34, 40, { fill: fur }) +
+    ellipse(0, -34, 20, 26, { fill: light }) +
+    ellipse(-36, -52, 11, 24, { fill: dark, transform: 'rotate(20 -36 -52)' }) +
+    ellipse(36, -52, 11, 24, { fill: dark, transform: 'rotate(-30 36 -52)' }) +
+    circle(-24, -112, 12, { fill: fur }) +
+    circle(24, -112, 12, { fill: fur }) +
+    circle(-24, -112, 6, { fill: light }) +
+    circle(24, -112, 6, { fill: light }) +
+    circle(0, -92, 28, { fill: fur }) +
+    ellipse(0, -82, 13, 10, { fill: light }) +
+    ellipse(0, -86, 5, 3.5, { fill: '#2a1a10' }) +
+    circle(-10, -98, 3.5, { fill: '#2a1a10' }) +
+    circle(10, -98, 3.5, { fill: '#2a1a10' }) +
+    path('M-14 -64l14 8l14 -8v14l-14 -6l-14 6Z', { fill: '#d83a4a' })
+  );
+};
+
+/** A toy rocket on its fins, 130 units tall at scale 1, base at the origin. @param {string} c */
+const rocket = (c) =>
+  path('M-18 -30L-34 0H-14ZM18 -30L34 0H14Z', { fill: c }) +
+  path('M-18 0V-90Q-18 -120 0 -134Q18 -120 18 -90V0Z', { fill: '#f4f0f0' }) +
+  path('M-16 -104Q-10 -124 0 -134Q10 -124 16 -104Z', { fill: c }) +
+  circle(0, -72, 9, { fill: '#7ac8f0', stroke: '#8a8a9a', 'stroke-width': 3 }) +
+  rect(-4, -30, 8, 30, { fill: c }) +
+  rect(-18, -20, 36, 5, { fill: darken(c, 0.2) });
+
+/** A dolls' house, 100 wide and 110 tall at scale 1, base at the origin. @param {string} c */
+const dollsHouse = (c) =>
+  rect(-50, -70, 100, 70, { fill: c }) +
+  path('M-60 -68L0 -112L60 -68Z', { fill: '#a83a3a' }) +
+  rect(20, -116, 12, 26, { fill: '#7a2a2a' }) +
+  rect(-8, -32, 18, 32, { fill: '#6a3a2a' }) +
+  rect(-38, -58, 20, 18, { fill: '#ffe080' }) +
+  rect(20, -58, 20, 18, { fill: '#ffe080' }) +
+  rect(24, -30, 18, 16, { fill: '#ffe080' }) +
+  circle(0, -86, 8, { fill: '#ffe080' });
+
+/**
+ * A toy train: an engine with its chimney and cab, then two trucks, on a track, running
+ * right from the origin.
+ * @param {string} c engine colour
+ */
+const toyTrain = (c) => {
+  let out = rect(-200, 6, 420, 5, { fill: '#6a4a2a' });
+  out += rect(150, -34, 58, 30, { rx: 4, fill: c });
+  out += rect(126, -56, 30, 52, { rx: 3, fill: darken(c, 0.2) });
+  out += rect(180, -56, 12, 22, { fill: '#2a2a2a' });
+  out += rect(132, -50, 18, 14, { fill: '#ffe080' });
+  out += rect(20, -30, 90, 26, { rx: 3, fill: '#3a7ac8' });
+  out += rect(-90, -30, 90, 26, { rx: 3, fill: '#e8c040' });
+  for (const [cx, cy] of [
+    [30, -40],
+    [60, -42],
+    [88, -38],
+  ])
+    out += rect(cx - 12, cy, 24, 12, { rx: 2, fill: '#e84a3a' });
+  for (const wx of [-70, -20, 40, 90, 140, 170, 200])
+    out += circle(wx, 0, 9, { fill: '#2a2a2a' }) + circle(wx, 0, 3, { fill: '#c0c0c0' });
+  return out;
+};
+
+/**
+ * A toy shop window at night seen from the street: the lit window full of toys, the door
+ * beside it, a sign above, a lamp post; snow falls in one layout and rain in the other.
+ * @type {Scene}
+ */
+export const toyShop = (s, rng, v, layout) => {
+  const from = s.body.length;
+  const face = ['#1e4a3c', '#4e1c2a', '#1c2a54'][v];
+  const trim = ['#e8c060', '#f0e0c0', '#e8a050'][v];
+  s.add(rect(0, 0, W, H, { fill: '#0c1030' }));
+  wall(s, rng.fork('wall'), face, 520, 600);
+  // Night sky over the roof line, and the cornice.
+  s.add(rect(0, 0, W, 34, { fill: '#080a20' }), rect(0, 30, W, 14, { fill: darken(face, 0.5) }));
+  for (let i = 0; i < 14; i++)
+    s.add(circle(rng.range(0, W), rng.range(4, 26), rng.range(0.8, 2), { fill: '#ffffff' }));
+  // The sign board above the window: a painted star and a bear's head for a name.
+  s.add(
+    rect(40, 50, 440, 80, { rx: 10, fill: darken(face, 0.4), stroke: trim, 'stroke-width': 6 }),
+    path(blob(rng.fork('sign'), 110, 90, 22, 5, 0.05), { fill: trim }),
+    at(
+      300,
+      132,
+      0.45,
+      circle(-24, -112, 12, { fill: trim }) +
+        circle(24, -112, 12, { fill: trim }) +
+        circle(0, -92, 28, { fill: trim }),
+    ),
+    rect(160, 84, 80, 12, { rx: 6, fill: lighten(trim, 0.3) }),
+    rect(360, 80, 90, 20, { rx: 6, fill: lighten(trim, 0.3) }),
+  );
+  // The lit window, its toys, the glass catching the light.
+  const glow = s.linear(60, 160, 440, 470, [
+    [0, '#fff4c0'],
+    [1, '#f0a040'],
+  ]);
+  s.add(rect(60, 160, 380, 310, { fill: glow }));
+  s.add(rect(60, 400, 380, 70, { fill: '#a8302a' }), rect(60, 290, 380, 8, { fill: '#8a5a34' }));
+  s.add(at(120, 290, 0.85, dollsHouse(['#f0a0b0', '#a0d0f0', '#c0e0a0'][v])));
+  s.add(at(392, 400, 0.95, rocket(['#d83a3a', '#3a6ad8', '#e88a20'][v])));
+  s.add(at(230, 400, 1.05, teddy(['#b87838', '#d8a060', '#8a5a3a'][v])));
+  s.add(at(170, 452, 0.85, toyTrain(['#2a8a4a', '#d83a3a', '#3a3a8a'][v])));
+  s.add(
+    at(
+      200,
+      290,
+      0.4,
+      path('M0 -60L-20 0H20Z', { fill: '#3a8a3a' }) + circle(0, -64, 6, { fill: '#ffe040' }),
+    ),
+  );
+  for (let i = 0; i < 3; i++)
+    s.add(
+      rect(270 + i * 22, 290 - 22 - (i === 1 ? 22 : 0), 22, 22, {
+        fill: ['#e84a3a', '#3a7ac8', '#40a060'][i],
+      }),
+    );
+  s.add(
+    path('M90 170L150 170L70 280L70 220ZM200 170L230 170L100 350L90 350Z', {
+      fill: '#ffffff',
+      opacity: 0.25,
+    }),
+  );
+  const frame = darken(face, 0.35);
+  s.add(
+    path('M40 140H460V490H40ZM60 160V470H440V160Z', { fill: frame, 'fill-rule': 'evenodd' }),
+    rect(36, 486, 428, 40, { fill: darken(face, 0.2) }),
+  );
+  // The door: a lit glass panel, a wreath, the step.
+  s.add(
+    rect(482, 170, 100, 350, { fill: frame }),
+    rect(492, 180, 80, 330, { fill: darken(face, 0.15) }),
+    rect(502, 194, 60, 130, { fill: '#ffd27a' }),
+    circle(532, 370, 20, { fill: 'none', stroke: '#2a7a3a', 'stroke-width': 9 }),
+    circle(532, 352, 5, { fill: '#d83a3a' }),
+    circle(560, 430, 5, { fill: trim }),
+  );
+  // The pavement and the kerb; the window's light spills across it.
+  const spill = s.linear(0, 520, 0, H, [
+    [0, '#ffd27a', 0.5],
+    [1, '#ffd27a', 0],
+  ]);
+  const snow = !layout;
+  s.add(
+    rect(0, 520, W, 80, { fill: snow ? '#c8d4f0' : '#2a2e44' }),
+    path('M40 520H460L520 600H0Z', { fill: spill }),
+    rect(0, 584, W, 16, { fill: snow ? '#e8eeff' : '#4a4a5a' }),
+  );
+  if (snow)
+    s.add(
+      path('M36 490Q120 478 250 486T464 484V494H36Z', { fill: '#f4f8ff' }),
+      path('M0 520Q80 500 160 522Q260 506 360 520T600 514V540H0Z', { fill: '#f4f8ff' }),
+    );
+  else
+    s.add(
+      ellipse(220, 560, 120, 10, { fill: '#ffd27a', opacity: 0.35 }),
+      ellipse(460, 574, 60, 6, { fill: '#ffd27a', opacity: 0.3 }),
+    );
+  // A street lamp at the far side, its lantern glowing.
+  const lampGlow = s.radial(590, 120, 110, [
+    [0, '#fff0b0', 0.5],
+    [1, '#fff0b0', 0],
+  ]);
+  s.add(
+    circle(590, 120, 110, { fill: lampGlow }),
+    rect(584, 130, 12, 470, { fill: '#1a1a22' }),
+    path('M570 96H610L604 140H576Z', { fill: '#ffe9a0', stroke: '#1a1a22', 'stroke-width': 4 }),
+    path('M566 96L590 78L614 96Z', { fill: '#1a1a22' }),
+  );
+  // Falling snow or slanting rain, bigger nearer the viewer.
+  const fall = rng.fork('fall');
+  let d = '';
+  for (let i = 0; i < 110; i++) {
+    const x = fall.range(0, W);
+    const y = fall.range(0, H);
+    const r = fall.range(1.5, 4.5);
+    d += snow
+      ? `M${num(x - r)} ${num(y)}a${num(r)} ${num(r)} 0 1 0 ${num(2 * r)} 0a${num(r)} ${num(r)} 0 1 0 ${num(-2 * r)} 0`
+      : `M${num(x)} ${num(y)}l${num(-r * 2)} ${num(r * 7)}`;
+  }
+  s.add(
+    path(
+      d,
+      snow
+        ? { fill: '#ffffff', opacity: 0.85 }
+        : { stroke: '#b8c8f0', 'stroke-width': 1.6, opacity: 0.6 },
+    ),
+  );
+  if (layout) mirrorFrom(s, from);
+};
