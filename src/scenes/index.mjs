@@ -18,7 +18,7 @@ import {
   tractor,
   withForeground,
 } from './foregrounds.mjs';
-import { kitchen, toyShop } from './indoors.mjs';
+import { kitchen, studio, toyShop } from './indoors.mjs';
 import { beach, camping, desert, farm, forest, mountainLake, park, winter } from './landscapes.mjs';
 import { balloons, harbour, nightCity, railway, street, village } from './places.mjs';
 import { lighthouseCoast, polar, riverTown, volcanoIsland } from './shores.mjs';
@@ -61,6 +61,7 @@ export const SCENES = {
   polar,
   kitchen,
   toyShop,
+  studio,
 };
 
 /**
@@ -129,7 +130,7 @@ export const PLAN = {
       without: ['cloud', 'birds'],
     },
     { scene: 'orchard', mood: 0, layout: 0, time: 'golden', without: ['sun', 'birds'] },
-    { scene: 'polar', mood: 1, layout: 1, without: ['sun', 'birds'] },
+    { scene: 'studio', mood: 1, layout: 0 },
     { scene: 'castleHill', mood: 1, layout: 1, without: ['cloud', 'birds', 'figure'] },
     {
       scene: 'village',

@@ -15,6 +15,7 @@ import {
   path,
   rect,
   roundTree,
+  sailboat,
   W,
 } from './common.mjs';
 
@@ -542,5 +543,199 @@ export const toyShop = (s, rng, v, layout) => {
         : { stroke: '#b8c8f0', 'stroke-width': 1.6, opacity: 0.6 },
     ),
   );
+  if (layout) mirrorFrom(s, from);
+};
+
+/**
+ * A leafy plant in a pot, leaves leaning every way, base at the origin, 200 tall at scale 1.
+ * @param {Rng} rng
+ * @param {string} leaf
+ * @param {string} pot
+ */
+function pottedPlant(rng, leaf, pot) {
+  let out = '';
+  for (let i = 0; i < 9; i++) {
+    const a = -Math.PI / 2 + rng.jit(1.1);
+    const len = rng.range(90, 170);
+    const tx = Math.cos(a) * len;
+    const ty = -50 + Math.sin(a) * len;
+    out += path(`M0 -50Q${num(tx * 0.3)} ${num(ty * 0.6)} ${num(tx)} ${num(ty)}`, {
+      stroke: darken(leaf, 0.3),
+      'stroke-width': 3,
+      fill: 'none',
+    });
+    out += ellipse(tx, ty, 14, 34, {
+      fill: i % 2 ? leaf : darken(leaf, 0.15),
+      transform: `rotate(${num((a * 180) / Math.PI + 90)} ${num(tx)} ${num(ty)})`,
+    });
+  }
+  return (
+    out +
+    path('M-40 -60H40L30 0H-30Z', { fill: pot }) +
+    rect(-44, -66, 88, 12, { rx: 3, fill: darken(pot, 0.15) })
+  );
+}
+
+/**
+ * An artist's studio by day: a slanted skylight pouring light across the room, an easel
+ * with a half-finished painting, paint pots, brushes, a plant and a stool.
+ * @type {Scene}
+ */
+export const studio = (s, rng, v, layout) => {
+  const from = s.body.length;
+  const wallC = ['#ece6da', '#e8946a', '#c8c0dc'][v];
+  const accent = ['#2a9a8a', '#d85a3a', '#6a4ab0'][v];
+  wall(s, rng.fork('wall'), wallC, 460, 600);
+  floor(s, rng.fork('floor'), 460, ['#b07a48', '#dcc08a', '#c8a070'][v], 300, 0);
+  // The slanted ceiling and the skylight in it, the sky and a branch beyond.
+  s.add(path('M0 0H600V70L0 250Z', { fill: darken(wallC, 0.12) }));
+  const pane = 'M50 46L330 10V122L50 212Z';
+  const skyFill = s.linear(50, 10, 330, 212, [
+    [0, ['#3f8fe0', '#5a7ad0', '#4aa0d8'][v]],
+    [1, ['#c4e6fb', '#ffd8b0', '#e0e8f8'][v]],
+  ]);
+  s.add(
+    g(
+      path(pane, { fill: skyFill }) +
+        path('M340 14Q280 44 200 56', { stroke: '#5a3a24', 'stroke-width': 6, fill: 'none' }) +
+        [
+          [300, 26, 30],
+          [272, 50, -20],
+          [246, 38, 40],
+          [222, 60, -30],
+          [318, 40, -10],
+        ]
+          .map(([lx, ly, a]) =>
+            ellipse(lx, ly, 16, 7, { fill: '#3a8a3a', transform: `rotate(${a} ${lx} ${ly})` }),
+          )
+          .join(''),
+      { 'clip-path': s.clip(path(pane)) },
+    ),
+    path(`${pane}M64 58V196L316 96V26Z`, { fill: '#f4f4f0', 'fill-rule': 'evenodd' }),
+    path('M150 38V172M236 26V138', { stroke: '#f4f4f0', 'stroke-width': 9 }),
+  );
+  // Sheets of sketches pinned up at odd angles.
+  const pins = rng.fork('pins');
+  for (let i = 0; i < 3; i++) {
+    const px = 380 + i * 70 + pins.jit(10);
+    const py = 130 + pins.jit(20) - i * 20;
+    s.add(
+      g(
+        rect(px, py, 54, 70, { fill: '#fffdf4' }) +
+          path(`M${num(px + 8)} ${num(py + 50)}q14 -30 22 -10t20 -14`, {
+            stroke: pins.pick(['#3a6ac8', '#c83a3a', '#3a3a3a']),
+            'stroke-width': 3,
+            fill: 'none',
+          }) +
+          circle(px + 27, py + 5, 3.5, { fill: '#c83a3a' }),
+        { transform: `rotate(${num(pins.jit(10))} ${num(px + 27)} ${num(py)})` },
+      ),
+    );
+  }
+  // A finished painting hung a little askew: a boat sailing on a choppy sea.
+  s.add(
+    g(
+      rect(14, 236, 120, 92, { fill: '#6a4024' }) +
+        rect(22, 244, 104, 76, { fill: ['#f4c890', '#8ac0e8', '#f0a890'][v] }) +
+        rect(22, 290, 104, 30, { fill: '#2a6aa8' }) +
+        sailboat(70, 296, 44, '#c83a3a', '#fffdf4', 1) +
+        path('M22 304q12 -6 24 0t24 0t24 0t32 0', {
+          stroke: '#ffffff',
+          'stroke-width': 2.5,
+          fill: 'none',
+        }),
+      { transform: 'rotate(-4 74 236)' },
+    ),
+    circle(74, 230, 3, { fill: '#3a3a3a' }),
+    path('M74 230L30 240M74 230L124 236', { stroke: '#3a3a3a', 'stroke-width': 1.5 }),
+  );
+  // Canvases leaning on the wall, back to the room.
+  for (const [cx, cw, ch] of [
+    [470, 110, 150],
+    [520, 80, 110],
+  ])
+    s.add(
+      path(`M${cx} 470L${cx + 14} ${470 - ch}H${cx + cw + 14}L${cx + cw} 470Z`, {
+        fill: '#c89a60',
+        stroke: '#8a6034',
+        'stroke-width': 6,
+      }),
+    );
+  // The easel: two front legs splayed, one behind, a ledge, the painting half done.
+  s.add(
+    path('M330 130L280 560M330 130L380 560M332 130L350 500', {
+      stroke: '#7a4a24',
+      'stroke-width': 11,
+      'stroke-linecap': 'round',
+    }),
+    rect(230, 392, 200, 14, { rx: 3, fill: '#8a5a2a' }),
+  );
+  const art = s.clip(rect(240, 180, 180, 210));
+  s.add(
+    rect(234, 174, 192, 222, { fill: '#f8f6ee', stroke: '#6a4a2a', 'stroke-width': 4 }),
+    g(
+      rect(240, 180, 110, 210, { fill: '#8ac8f0' }) +
+        circle(290, 230, 22, { fill: '#ffd84a' }) +
+        path('M240 310Q290 260 350 300V390H240Z', { fill: '#5aa04a' }) +
+        path('M350 300Q380 320 420 290', { stroke: '#8a8a8a', 'stroke-width': 2.5, fill: 'none' }) +
+        path('M350 250l40 -20l30 24M380 330h30v40h-30Z', {
+          stroke: '#8a8a8a',
+          'stroke-width': 2,
+          fill: 'none',
+        }) +
+        path('M350 180Q342 250 352 390', { stroke: '#f8f6ee', 'stroke-width': 8, fill: 'none' }) +
+        rect(262, 330, 34, 30, { fill: '#d84a3a' }),
+      { 'clip-path': art },
+    ),
+  );
+  // A stool beside it with the palette, brushes in a jar, paint pots on the floor.
+  s.add(
+    path('M130 420L104 590M180 420L206 590M155 422V570M116 520H196', {
+      stroke: '#6a4024',
+      'stroke-width': 10,
+      'stroke-linecap': 'round',
+    }),
+    ellipse(155, 418, 58, 14, { fill: '#a8703a' }),
+    path('M110 402Q150 380 196 396Q206 410 186 416Q150 424 112 414Q100 408 110 402Z', {
+      fill: '#e8d0a0',
+    }),
+  );
+  for (const [i, c] of ['#d83a3a', '#3a7ad8', '#ffd03a', '#3aa04a'].entries())
+    s.add(circle(128 + i * 17, 402 + (i % 2) * 5, 5, { fill: c }));
+  s.add(
+    rect(176, 360, 20, 36, { rx: 4, fill: '#b8d8e8', opacity: 0.9 }),
+    path('M180 362L168 316M186 362L190 306M192 362L210 320', {
+      stroke: '#7a4a24',
+      'stroke-width': 4,
+      'stroke-linecap': 'round',
+    }),
+  );
+  const pots = rng.fork('pots');
+  for (let i = 0; i < 4; i++) {
+    const px = 410 + i * 44 + pots.jit(6);
+    const py = 560 + pots.jit(18);
+    const c = pots.pick(['#d83a3a', '#3a7ad8', '#ffd03a', '#3aa04a', accent]);
+    const h = pots.range(36, 56);
+    s.add(
+      rect(px, py - h, 40, h, { rx: 3, fill: '#c8c8d0' }),
+      ellipse(px + 20, py - h, 20, 6, { fill: c }),
+      path(`M${num(px + 6)} ${num(py - h)}v${num(pots.range(8, 20))}`, {
+        stroke: c,
+        'stroke-width': 6,
+        'stroke-linecap': 'round',
+      }),
+    );
+  }
+  s.add(ellipse(300, 590, 60, 8, { fill: accent, opacity: 0.5 }));
+  s.add(
+    at(
+      layout ? 40 : 560,
+      600,
+      1.1,
+      pottedPlant(rng.fork('plant'), ['#3a8a4a', '#4a9a3a', '#2a7a5a'][v], accent),
+    ),
+  );
+  // Daylight falling from the skylight across the room.
+  s.add(path('M50 212L330 122L600 520V600H330Z', { fill: '#fff8dc', opacity: 0.16 }));
   if (layout) mirrorFrom(s, from);
 };
