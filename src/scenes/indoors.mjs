@@ -7,6 +7,7 @@ import {
   circle,
   darken,
   ellipse,
+  flower,
   g,
   H,
   lighten,
@@ -207,6 +208,13 @@ const fruitBall = (skin) =>
   circle(0, 0, 10, { fill: skin }) +
   circle(-3.5, -3.5, 3, { fill: '#ffffff', opacity: 0.35 }) +
   path('M0 -9q2 -6 6 -7q-1 5 -6 7Z', { fill: '#3f8f3a' });
+
+/** A cup on its saucer, 20 units wide at scale 1, base at the origin. @param {string} c */
+const cup = (c) =>
+  ellipse(0, 0, 16, 3.5, { fill: lighten(c, 0.5) }) +
+  path('M-10 -22H10Q10 -2 0 -2Q-10 -2 -10 -22Z', { fill: c }) +
+  path('M10 -18q9 0 8 6q-1 5 -9 4', { stroke: c, 'stroke-width': 3, fill: 'none' }) +
+  ellipse(0, -22, 10, 2.5, { fill: darken(c, 0.35) });
 
 /**
  * A warm kitchen: a window on one side, a stove with a steaming pot, pans on a rail, a table
@@ -737,5 +745,164 @@ export const studio = (s, rng, v, layout) => {
   );
   // Daylight falling from the skylight across the room.
   s.add(path('M50 212L330 122L600 520V600H330Z', { fill: '#fff8dc', opacity: 0.16 }));
+  if (layout) mirrorFrom(s, from);
+};
+
+/** A teapot, 100 wide at scale 1, base at the origin, spout to the left. @param {string} c */
+const teapot = (c) =>
+  path('M-40 -36Q-62 -40 -66 -64L-58 -66Q-52 -50 -36 -50Z', { fill: c }) +
+  path('M36 -60Q66 -62 60 -34Q56 -16 34 -18', {
+    stroke: darken(c, 0.2),
+    'stroke-width': 8,
+    fill: 'none',
+  }) +
+  path('M-44 -34Q-46 -74 0 -76Q46 -74 44 -34Q40 0 0 0Q-40 0 -44 -34Z', { fill: c }) +
+  path('M-26 -72Q0 -90 26 -72Z', { fill: darken(c, 0.15) }) +
+  circle(0, -86, 7, { fill: darken(c, 0.25) }) +
+  path('M-30 -50Q-24 -66 -8 -68', {
+    stroke: '#ffffff',
+    'stroke-width': 5,
+    fill: 'none',
+    opacity: 0.45,
+    'stroke-linecap': 'round',
+  });
+
+/**
+ * Curtains on a rod: one drawn back and tied, one hanging in folds.
+ * @param {number} x0 left end of the rod
+ * @param {number} x1 right end
+ * @param {number} top
+ * @param {number} bottom
+ * @param {string} c
+ */
+function curtains(x0, x1, top, bottom, c) {
+  const fold = darken(c, 0.18);
+  return (
+    rect(x0 - 20, top - 6, x1 - x0 + 40, 10, { rx: 5, fill: '#6a4a2a' }) +
+    circle(x0 - 22, top - 1, 9, { fill: '#6a4a2a' }) +
+    circle(x1 + 22, top - 1, 9, { fill: '#6a4a2a' }) +
+    path(
+      `M${x0 - 10} ${top}H${x0 + 90}Q${x0 + 30} ${top + 120} ${x0 + 20} ${top + 190}Q${x0 + 40} ${bottom - 40} ${x0 + 60} ${bottom}H${x0 - 16}Z`,
+      { fill: c },
+    ) +
+    path(`M${x0 + 30} ${top}Q${x0 + 14} ${top + 110} ${x0 + 8} ${top + 190}`, {
+      stroke: fold,
+      'stroke-width': 6,
+      fill: 'none',
+    }) +
+    rect(x0 - 4, top + 180, 36, 12, { rx: 5, fill: fold }) +
+    path(
+      `M${x1 - 50} ${top}H${x1 + 14}V${bottom + 10}Q${x1 - 20} ${bottom} ${x1 - 64} ${bottom + 6}Z`,
+      { fill: c },
+    ) +
+    path(`M${x1 - 30} ${top + 10}V${bottom}M${x1 - 6} ${top + 10}V${bottom + 4}`, {
+      stroke: fold,
+      'stroke-width': 5,
+    })
+  );
+}
+
+/**
+ * Breakfast on a table by the window, seen from the side in the morning light: curtains,
+ * a teapot and cups, a jug of flowers, toast and an egg, the light falling across.
+ * @type {Scene}
+ */
+export const breakfast = (s, rng, v, layout) => {
+  const from = s.body.length;
+  const wallC = ['#f0dca8', '#b8d0e4', '#e4b8c4'][v];
+  const cloth = ['#6a9ad8', '#e8584a', '#5aa06a'][v];
+  const china = ['#f4f0e8', '#ffe0a0', '#e0f0ff'][v];
+  wall(s, rng.fork('wall'), wallC, 520, 0);
+  floor(s, rng.fork('floor'), 520, ['#a86a3a', '#8a6a5a', '#b08a5a'][v], 420, 0);
+  const views = /** @type {[string, string, string][]} */ ([
+    ['#7ab8f0', '#fff0c8', '#7ab85a'],
+    ['#e8a0b0', '#ffe8c0', '#8aa860'],
+    ['#5aa0e0', '#e0f4f8', '#5a9a5a'],
+  ]);
+  windowView(s, rng.fork('window'), 120, 50, 360, 250, views[v], '#fbf8f0');
+  s.add(curtains(90, 510, 36, 330, ['#e87a5a', '#f4f0e0', '#f0c040'][v]));
+  // Morning sun through the panes, falling across the wall and the cloth.
+  s.add(path('M140 300L300 300L420 520H200Z', { fill: '#fff6c8', opacity: 0.3 }));
+  // The table: its top seen a little from above, the cloth hanging with a wavy hem, legs.
+  s.add(
+    rect(70, 470, 18, 130, { fill: '#6a4024' }),
+    rect(520, 470, 18, 130, { fill: '#5a3420' }),
+    rect(300, 470, 16, 100, { fill: '#4a2a18' }),
+    path('M40 380H560L580 400H20Z', { fill: lighten(cloth, 0.3) }),
+    path('M20 400H580V470Q540 486 500 472T420 474T340 470T250 476T160 470T80 478T20 470Z', {
+      fill: cloth,
+    }),
+    path('M120 402V470M260 402V474M430 402V470', {
+      stroke: darken(cloth, 0.15),
+      'stroke-width': 5,
+    }),
+  );
+  // A chair at the end, its back rising above the table.
+  s.add(
+    path('M560 250V600M600 240V600M560 290H600M560 330H600', {
+      stroke: '#7a4a24',
+      'stroke-width': 12,
+    }),
+  );
+  // What is on the table, each with its shadow thrown away from the window.
+  const shade = (/** @type {number} */ x, /** @type {number} */ w) =>
+    ellipse(x + w * 0.4, 392, w * 0.7, 5, { fill: '#3a2a20', opacity: 0.25 });
+  s.add(shade(120, 110), at(120, 392, 1.35, teapot(['#3a6ab8', '#d84a4a', '#e8a030'][v])));
+  s.add(steam(rng.fork('steam'), 46, 300, 80));
+  s.add(
+    shade(232, 40),
+    at(232, 393, 1.6, cup(lighten(cloth, 0.5))),
+    shade(290, 50),
+    at(290, 395, 2, cup(china)),
+    ellipse(410, 388, 46, 8, { fill: '#ffffff' }),
+    path('M376 384Q374 352 392 348H428Q446 352 444 384Z', { fill: '#e0a850' }),
+    path('M382 380Q382 360 396 356H424Q438 360 438 380Z', { fill: '#f8e0a8' }),
+    path('M334 390H356L352 376Q358 370 345 368Q332 370 338 376Z', { fill: china }),
+    ellipse(345, 356, 12, 15, { fill: '#fff8e8' }),
+  );
+  // The cat asleep under the table, curled up on the rug.
+  const fur = ['#e89a4a', '#5a5a6a', '#f4f0e8'][v];
+  s.add(
+    ellipse(230, 586, 150, 14, { fill: darken(cloth, 0.3), opacity: 0.8 }),
+    path('M160 584Q150 540 200 536Q250 536 256 576Q230 596 160 584Z', { fill: fur }),
+    path('M250 580Q290 584 284 560', {
+      stroke: fur,
+      'stroke-width': 10,
+      fill: 'none',
+      'stroke-linecap': 'round',
+    }),
+    circle(168, 560, 22, { fill: fur }),
+    path('M150 548L152 528L166 542ZM172 540L184 524L188 546Z', { fill: fur }),
+    path('M158 564q5 3 10 0M174 564q5 3 10 0', {
+      stroke: '#3a2a20',
+      'stroke-width': 2,
+      fill: 'none',
+    }),
+  );
+  // The jug of flowers, its stems crossing up in front of the window.
+  const fl = rng.fork('flowers');
+  let stems = '';
+  let heads = '';
+  for (let i = 0; i < 7; i++) {
+    const hx = 490 + fl.jit(60);
+    const hy = fl.range(240, 320);
+    stems += `M490 350Q${num((490 + hx) / 2)} ${num(hy + 30)} ${num(hx)} ${num(hy)}`;
+    heads += flower(
+      hx,
+      hy,
+      fl.range(12, 20),
+      fl.pick(['#ff6b8a', '#ffd23f', '#ffffff', '#b07ae0']),
+      '#f0a020',
+      fl.int(5, 7),
+      fl.range(0, 60),
+    );
+  }
+  s.add(
+    path(stems, { stroke: '#3a8a3a', 'stroke-width': 4, fill: 'none' }),
+    heads,
+    path('M470 390Q456 360 472 344H508Q524 360 510 390Z', { fill: china }),
+    path('M508 352Q530 352 524 376', { stroke: china, 'stroke-width': 6, fill: 'none' }),
+    shade(490, 40),
+  );
   if (layout) mirrorFrom(s, from);
 };
