@@ -18,7 +18,7 @@ import {
   tractor,
   withForeground,
 } from './foregrounds.mjs';
-import { breakfast, kitchen, studio, toyShop } from './indoors.mjs';
+import { bakery, breakfast, kitchen, studio, toyShop } from './indoors.mjs';
 import { beach, camping, desert, farm, forest, mountainLake, park, winter } from './landscapes.mjs';
 import { balloons, harbour, nightCity, railway, street, village } from './places.mjs';
 import { lighthouseCoast, polar, riverTown, volcanoIsland } from './shores.mjs';
@@ -63,6 +63,7 @@ export const SCENES = {
   toyShop,
   studio,
   breakfast,
+  bakery,
 };
 
 /**
@@ -227,6 +228,6 @@ export const PLAN = {
     },
     { scene: 'breakfast', mood: 0, layout: 0 },
     { scene: 'birds', mood: 2, layout: 1, time: 'golden', without: ['cloud', 'sun'] },
-    { scene: 'sweets', mood: 2, flip: true, zoom: 1.25, focus: [300, 300] },
+    { scene: 'bakery', mood: 0, layout: 0 },
   ],
 };

@@ -906,3 +906,181 @@ export const breakfast = (s, rng, v, layout) => {
   );
   if (layout) mirrorFrom(s, from);
 };
+
+/** A baguette lying at an angle, 140 long at scale 1, centred on the origin. */
+const baguette = () =>
+  g(
+    rect(-70, -11, 140, 22, { rx: 11, fill: '#d08a3a' }) +
+      path('M-46 -6l14 8M-16 -6l14 8M14 -6l14 8M44 -6l14 8', {
+        stroke: '#f4c878',
+        'stroke-width': 4,
+        'stroke-linecap': 'round',
+      }),
+    { transform: 'rotate(-12)' },
+  );
+
+/** Cakes for the glass counter, each about 80 wide at scale 1, base at the origin. */
+const CAKES = [
+  (/** @type {string} */ c) =>
+    rect(-40, -50, 80, 50, { rx: 4, fill: '#f4e0c0' }) +
+    rect(-40, -30, 80, 8, { fill: c }) +
+    path(
+      'M-42 -52H42V-40Q34 -30 28 -40Q20 -28 10 -40Q0 -30 -10 -40Q-20 -28 -30 -40Q-38 -32 -42 -40Z',
+      { fill: c },
+    ) +
+    circle(0, -58, 7, { fill: '#d8283a' }),
+  (/** @type {string} */ c) =>
+    path('M-40 -20H40L34 0H-34Z', { fill: '#d8a050' }) +
+    ellipse(0, -20, 40, 8, { fill: c }) +
+    circle(-20, -22, 5, { fill: '#d8283a' }) +
+    circle(4, -24, 5, { fill: '#3a2a6a' }) +
+    circle(24, -20, 5, { fill: '#d8283a' }),
+  (/** @type {string} */ c) =>
+    path('M-22 -26H22L16 0H-16Z', { fill: '#8ac8e8' }) +
+    path('M-26 -26Q-28 -46 -8 -46Q0 -62 8 -46Q28 -46 26 -26Z', { fill: c }) +
+    circle(2, -58, 5, { fill: '#d8283a' }),
+  () =>
+    path('M-44 -2Q-40 -34 -14 -38Q0 -44 14 -38Q40 -34 44 -2Q26 -10 0 -12Q-26 -10 -44 -2Z', {
+      fill: '#e0a040',
+      stroke: '#a86a20',
+      'stroke-width': 3,
+    }) + path('M-24 -34L-18 -12M0 -42V-13M24 -34L18 -12', { stroke: '#a86a20', 'stroke-width': 3 }),
+];
+
+/**
+ * A bakery counter: shelves of loaves at the back, a glass counter of cakes, hanging lamps,
+ * a chalk menu board and the till.
+ * @type {Scene}
+ */
+export const bakery = (s, rng, v, layout) => {
+  const from = s.body.length;
+  const wallC = ['#b8483a', '#4a6a8a', '#e8cfa0'][v];
+  const wood = ['#5a3420', '#7a5030', '#4a2a1a'][v];
+  wall(s, rng.fork('wall'), wallC, H, 600);
+  // Shelves of bread at the back: boules, loaves, rolls and baguettes, every one different.
+  const bread = rng.fork('bread');
+  for (const y of [120, 230, 340]) {
+    s.add(
+      rect(10, y, 380, 12, { fill: wood }),
+      rect(24, y + 12, 10, 16, { fill: darken(wood, 0.3) }),
+      rect(366, y + 12, 10, 16, { fill: darken(wood, 0.3) }),
+    );
+    for (let x = 30 + bread.range(0, 20); x < 360; ) {
+      const kind = bread.int(0, 3);
+      const crust = mix('#c8843a', bread.pick(['#8a4a1a', '#e8b060']), bread.range(0, 0.6));
+      if (kind === 0) {
+        const k = bread.range(0.6, 0.85);
+        s.add(at(x + 50 * k, y, k, loaf(crust)));
+        x += 100 * k + 8;
+      } else if (kind === 1) {
+        const r = bread.range(24, 32);
+        s.add(
+          path(
+            `M${num(x)} ${num(y)}A${num(r)} ${num(r * 1.1)} 0 0 1 ${num(x + 2 * r)} ${num(y)}Z`,
+            { fill: crust },
+          ),
+          path(`M${num(x + r * 0.6)} ${num(y - r * 0.7)}l${num(r * 0.8)} ${num(r * 0.4)}`, {
+            stroke: lighten(crust, 0.4),
+            'stroke-width': 4,
+            'stroke-linecap': 'round',
+          }),
+        );
+        x += 2 * r + 8;
+      } else if (kind === 2) {
+        for (let j = 0; j < 3; j++)
+          s.add(
+            circle(x + 14 + j * 22, y - 12 - (j % 2) * 8, 13, {
+              fill: crust,
+              stroke: darken(crust, 0.2),
+              'stroke-width': 2,
+            }),
+          );
+        x += 76;
+      } else {
+        s.add(
+          path(`M${num(x)} ${num(y)}h44l-6 -30h-32Z`, { fill: '#a87a3a' }),
+          at(x + 18, y - 44, 0.5, g(baguette(), { transform: 'rotate(-60)' })),
+          at(x + 28, y - 40, 0.5, g(baguette(), { transform: 'rotate(-75)' })),
+        );
+        x += 54;
+      }
+    }
+  }
+  // The chalk menu: lines of different lengths, a drawn cake and a loaf, prices in dots.
+  const menu = rng.fork('menu');
+  let chalk = '';
+  for (let i = 0; i < 6; i++) {
+    const y = 86 + i * 24;
+    chalk += `M440 ${y}h${num(menu.range(50, 90))}M${num(menu.range(548, 560))} ${y}h${num(menu.range(8, 16))}`;
+  }
+  s.add(
+    rect(418, 36, 164, 220, { rx: 6, fill: '#2a3a32', stroke: '#8a5a2a', 'stroke-width': 8 }),
+    path(chalk, { stroke: '#f4f4e8', 'stroke-width': 4, 'stroke-linecap': 'round', opacity: 0.8 }),
+    path('M440 72l20 -20l20 20M500 60a14 10 0 0 1 28 0Z', {
+      stroke: '#f4f4e8',
+      'stroke-width': 3,
+      fill: 'none',
+    }),
+    path('M436 240h130', { stroke: '#f0c040', 'stroke-width': 4, 'stroke-linecap': 'round' }),
+  );
+  // A clock on the wall, its hands at eight o'clock.
+  s.add(
+    circle(440, 296, 26, { fill: '#f8f4e8', stroke: wood, 'stroke-width': 6 }),
+    path('M440 296V278M440 296L428 303', {
+      stroke: '#2a2a2a',
+      'stroke-width': 4,
+      'stroke-linecap': 'round',
+    }),
+  );
+  // The lamps, hung at two heights.
+  pendant(s, 130, 40, 30, '#2a2a2a');
+  pendant(s, 330, 170, 24, ['#e8c040', '#e86a4a', '#3a8a6a'][v]);
+  // The glass counter of cakes in front, and the till on it.
+  s.add(
+    rect(0, 500, 470, 100, { fill: wood }),
+    rect(0, 500, 470, 10, { fill: lighten(wood, 0.2) }),
+  );
+  for (let i = 0; i < 3; i++)
+    s.add(
+      rect(22 + i * 150 + (i ? 10 : 0), 526, 120 - i * 10, 56, { rx: 4, fill: darken(wood, 0.2) }),
+    );
+  s.add(
+    rect(0, 384, 470, 116, { fill: '#e8f4f8', opacity: 0.35 }),
+    rect(0, 440, 470, 5, { fill: '#d8e8f0' }),
+  );
+  const cakes = rng.fork('cakes');
+  const icing = ['#ff9ab0', '#8a4a2a', '#f4f0ff', '#a8d870'];
+  for (const [row, y, k] of [
+    [0, 438, 0.7],
+    [1, 496, 0.85],
+  ])
+    for (let j = 0; j < 4; j++) {
+      const cx = 60 + j * 105 + row * 24 + cakes.jit(10);
+      s.add(at(cx, y, k, cakes.pick(CAKES)(cakes.pick(icing))));
+    }
+  s.add(
+    path('M20 390L90 390L40 496H0V430ZM130 390H160L110 496H80Z', { fill: '#ffffff', opacity: 0.3 }),
+    rect(-4, 378, 478, 8, { fill: '#c8d8e0' }),
+    rect(470, 392, 130, 208, { fill: darken(wood, 0.15) }),
+    rect(464, 384, 140, 12, { fill: lighten(wood, 0.25) }),
+  );
+  s.add(
+    path('M490 384V330H580V384Z', { fill: '#c8b8a0' }),
+    path('M498 330L506 290H572L566 330Z', { fill: '#8a8070' }),
+    rect(512, 298, 48, 22, { fill: '#7ad8a0' }),
+    rect(484, 370, 102, 18, { rx: 3, fill: '#a89880' }),
+  );
+  for (let i = 0; i < 9; i++)
+    s.add(
+      rect(500 + (i % 3) * 22, 338 + Math.floor(i / 3) * 10, 16, 6, {
+        rx: 2,
+        fill: i === 8 ? '#e84a3a' : '#f4f0e8',
+      }),
+    );
+  s.add(
+    path('M488 600Q474 534 500 512L516 498L550 510Q578 534 568 600Z', { fill: '#efe6d0' }),
+    path('M506 512Q528 522 548 512', { stroke: '#a88a5a', 'stroke-width': 5, fill: 'none' }),
+    ellipse(528, 560, 22, 14, { fill: '#3a6ab8', opacity: 0.7 }),
+  );
+  if (layout) mirrorFrom(s, from);
+};
