@@ -18,7 +18,7 @@ import {
   tractor,
   withForeground,
 } from './foregrounds.mjs';
-import { bakery, breakfast, kitchen, studio, toyShop } from './indoors.mjs';
+import { bakery, breakfast, kitchen, library, studio, toyShop } from './indoors.mjs';
 import { beach, camping, desert, farm, forest, mountainLake, park, winter } from './landscapes.mjs';
 import { balloons, harbour, nightCity, railway, street, village } from './places.mjs';
 import { lighthouseCoast, polar, riverTown, volcanoIsland } from './shores.mjs';
@@ -64,6 +64,7 @@ export const SCENES = {
   studio,
   breakfast,
   bakery,
+  library,
 };
 
 /**
@@ -200,7 +201,7 @@ export const PLAN = {
       focus: [300, 400],
       without: ['cloud', 'sun', 'birds', 'figure'],
     },
-    { scene: 'beach', mood: 2, layout: 1, without: ['sun', 'birds'] },
+    { scene: 'library', mood: 0, layout: 0 },
     { scene: 'volcanoIsland', mood: 2, layout: 1, without: ['cloud', 'birds', 'figure'] },
     {
       scene: 'desert',

@@ -1084,3 +1084,205 @@ export const bakery = (s, rng, v, layout) => {
   );
   if (layout) mirrorFrom(s, from);
 };
+
+const SPINES = [
+  '#8a2a2a',
+  '#2a4a7a',
+  '#3a6a3a',
+  '#c8a040',
+  '#5a2a5a',
+  '#d8d0b8',
+  '#a8582a',
+  '#1a3a3a',
+];
+
+/**
+ * Books standing on a shelf, every one its own width, height and colour, some leaning, some
+ * lying in a pile.
+ * @param {Rng} rng
+ * @param {number} x0
+ * @param {number} x1
+ * @param {number} y the shelf's top
+ * @param {number} room height up to the next shelf
+ */
+function books(rng, x0, x1, y, room) {
+  let out = '';
+  for (let x = x0 + rng.range(0, 8); x < x1 - 14; ) {
+    const c = mix(rng.pick(SPINES), '#000000', rng.range(0, 0.3));
+    if (rng.chance(0.12)) {
+      // A pile lying flat.
+      let top = y;
+      const w = Math.min(rng.range(36, 52), x1 - x);
+      for (let i = 0; i < rng.int(2, 4); i++) {
+        const h = rng.range(7, 11);
+        out += rect(x + rng.jit(3), top - h, w, h, { fill: mix(rng.pick(SPINES), '#000', 0.1) });
+        top -= h;
+      }
+      x += w + 4;
+      continue;
+    }
+    const w = rng.range(9, 20);
+    const h = room * rng.range(0.55, 0.88);
+    const lean = rng.chance(0.14) ? rng.range(8, 22) : 0;
+    out += g(
+      rect(x, y - h, w, h, { fill: c }) +
+        rect(x, y - h * 0.8, w, 3, { fill: lighten(c, 0.35) }) +
+        rect(x, y - h * 0.3, w, 2, { fill: lighten(c, 0.35) }),
+      lean ? { transform: `rotate(${num(lean)} ${num(x + w)} ${num(y)})` } : undefined,
+    );
+    x += w + (lean ? h * Math.sin((lean * Math.PI) / 180) : 0.5) + (rng.chance(0.1) ? 12 : 0);
+  }
+  return out;
+}
+
+/**
+ * Flames in a hearth: tongues of three colours, taller in the middle, leaning one way.
+ * @param {Rng} rng
+ * @param {number} x centre
+ * @param {number} base
+ * @param {number} w
+ */
+function fire(rng, x, base, w) {
+  let out = '';
+  for (const [c, k] of /** @type {const} */ ([
+    ['#e8461e', 1],
+    ['#ff9a2a', 0.72],
+    ['#ffe070', 0.42],
+  ]))
+    for (let i = 0; i < 5; i++) {
+      const fx = x + (i - 2) * w * 0.18 * k + rng.jit(4);
+      const h = w * k * (0.9 - Math.abs(i - 2) * 0.22) * rng.range(0.8, 1.1);
+      const fw = w * 0.13 * (0.6 + k * 0.5);
+      out += path(
+        `M${num(fx - fw)} ${num(base)}Q${num(fx - fw * 1.2)} ${num(base - h * 0.5)} ${num(fx + fw * 0.6)} ${num(base - h)}Q${num(fx + fw * 0.5)} ${num(base - h * 0.45)} ${num(fx + fw)} ${num(base)}Z`,
+        { fill: c },
+      );
+    }
+  return out;
+}
+
+/**
+ * A library reading room at night: tall shelves of books with a rolling ladder, a tall
+ * window on the night, a fire in the hearth, an armchair and a standing lamp beside it.
+ * @type {Scene}
+ */
+export const library = (s, rng, v, layout) => {
+  const from = s.body.length;
+  const wallC = ['#24402f', '#4a1c26', '#1f2642'][v];
+  const wood = ['#5a3420', '#3a2418', '#6a4a30'][v];
+  wall(s, rng.fork('wall'), wallC, 560, 600);
+  floor(s, rng.fork('floor'), 560, darken(wood, 0.2), 300, 0);
+  // The tall window: the night sky, a moon, stars, tree tops in the dark.
+  const win = 'M262 390V110Q262 44 326 44Q390 44 390 110V390Z';
+  const night = s.linear(0, 44, 0, 390, [
+    [0, '#0a1030'],
+    [1, ['#2a4a7a', '#3a3a6a', '#1a3a5a'][v]],
+  ]);
+  const sky = rng.fork('sky');
+  let stars = '';
+  for (let i = 0; i < 26; i++)
+    stars += circle(sky.range(262, 390), sky.range(50, 300), sky.range(0.8, 2.2), {
+      fill: '#ffffff',
+    });
+  s.add(
+    g(
+      path(win, { fill: night }) +
+        stars +
+        circle(352, 110, 20, { fill: '#fbf3d0' }) +
+        path('M262 390V320Q290 290 300 320Q330 280 350 316Q370 296 390 310V390Z', {
+          fill: '#0a1418',
+        }),
+      { 'clip-path': s.clip(path(win)) },
+    ),
+    path(`${win}M250 400V108Q250 32 326 32Q402 32 402 108V400Z`, {
+      fill: wood,
+      'fill-rule': 'evenodd',
+    }),
+    path('M262 200H390M326 44V390', { stroke: wood, 'stroke-width': 6 }),
+    rect(244, 392, 164, 14, { fill: lighten(wood, 0.15) }),
+  );
+  // The bookcase, floor to ceiling, and the ladder leaning on its rail.
+  s.add(rect(0, 0, 236, 560, { fill: darken(wood, 0.35) }));
+  const shelves = [20, 124, 232, 330, 440, 550];
+  const shelfRng = rng.fork('books');
+  for (let i = 1; i < shelves.length; i++)
+    s.add(
+      books(shelfRng, 12, 224, shelves[i], shelves[i] - shelves[i - 1] - 8),
+      rect(0, shelves[i], 236, 10, { fill: wood }),
+    );
+  s.add(
+    rect(0, 0, 12, 560, { fill: wood }),
+    rect(224, 0, 12, 560, { fill: wood }),
+    rect(0, 8, 236, 14, { fill: lighten(wood, 0.1) }),
+  );
+  let rungs = '';
+  for (let i = 1; i < 11; i++) {
+    const t = i / 11;
+    rungs += `M${num(150 + 90 * t)} ${num(30 + 540 * t)}h${num(40)}`;
+  }
+  s.add(
+    rect(0, 26, 240, 5, { fill: '#c8a040' }),
+    path(`M150 30L240 570M190 30L280 570${rungs}`, {
+      stroke: '#8a5a2a',
+      'stroke-width': 7,
+      'stroke-linecap': 'round',
+    }),
+    circle(240, 578, 8, { fill: '#2a2a2a' }),
+    circle(280, 578, 8, { fill: '#2a2a2a' }),
+  );
+  // A painting in a gilt frame over the mantel: a castle on a hill at dusk.
+  s.add(
+    rect(424, 70, 150, 120, { fill: '#c8a040' }),
+    rect(434, 80, 130, 100, { fill: ['#e8a070', '#8aa0d0', '#d89ab0'][v] }),
+    path('M434 180V150Q480 120 520 146T564 140V180Z', { fill: '#3a5a3a' }),
+    path('M500 134V104H506V98H512V104H518V98H524V104H530V134Z', { fill: '#4a4050' }),
+  );
+  // The fireplace: the stone surround, the mantel with candles and a clock, the fire.
+  const stone = ['#b8a890', '#a89888', '#c8b8a0'][v];
+  const glow = s.radial(490, 500, 230, [
+    [0, '#ff9a3a', 0.55],
+    [1, '#ff9a3a', 0],
+  ]);
+  s.add(
+    circle(490, 500, 230, { fill: glow }),
+    rect(410, 330, 170, 230, { fill: stone }),
+    path('M434 560V420Q434 380 495 380Q556 380 556 420V560Z', { fill: '#1a0e08' }),
+    rect(396, 318, 198, 16, { fill: darken(stone, 0.25) }),
+    rect(450, 280, 26, 38, { rx: 4, fill: '#c8a040' }),
+    circle(463, 292, 9, { fill: '#f8f0d8' }),
+    rect(530, 274, 8, 44, { fill: '#f4f0e0' }),
+    rect(552, 286, 8, 32, { fill: '#f4f0e0' }),
+    ellipse(534, 268, 4, 8, { fill: '#ffd060' }),
+    ellipse(556, 280, 4, 8, { fill: '#ffd060' }),
+    path('M450 552L540 540M456 540L530 556', {
+      stroke: '#4a2a1a',
+      'stroke-width': 10,
+      'stroke-linecap': 'round',
+    }),
+    fire(rng.fork('fire'), 494, 548, 120),
+  );
+  // The rug, the armchair turned to the fire, and the standing lamp beside it.
+  s.add(ellipse(380, 584, 190, 18, { fill: ['#8a2a2a', '#c8a040', '#6a2a5a'][v] }));
+  const lampGlow = s.radial(318, 330, 140, [
+    [0, '#fff0b0', 0.45],
+    [1, '#fff0b0', 0],
+  ]);
+  s.add(
+    circle(318, 330, 140, { fill: lampGlow }),
+    rect(315, 330, 6, 250, { fill: '#2a2018' }),
+    ellipse(318, 582, 26, 6, { fill: '#2a2018' }),
+    path('M290 336L300 290H336L346 336Z', { fill: '#f0d890' }),
+  );
+  const chair = ['#8a2a2a', '#3a5a8a', '#c88a3a'][v];
+  s.add(
+    path('M330 590V560H450V590', { stroke: '#2a1a10', 'stroke-width': 8, fill: 'none' }),
+    path('M320 560Q312 440 340 420Q362 410 368 440L372 500H440Q460 500 460 520V566H320Z', {
+      fill: chair,
+    }),
+    path('M360 500H446Q470 498 470 524V540H356Z', { fill: lighten(chair, 0.15) }),
+    path('M330 560V490Q330 470 350 470Q368 470 368 490V560Z', { fill: darken(chair, 0.2) }),
+    rect(404, 470, 60, 36, { rx: 6, fill: darken(chair, 0.1) }),
+    path('M388 496l30 -12l26 10l-28 10Z', { fill: '#f4f0e0' }),
+  );
+  if (layout) mirrorFrom(s, from);
+};
