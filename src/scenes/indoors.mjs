@@ -316,19 +316,32 @@ export const kitchen = (s, rng, v, layout) => {
     circle(190, 390, 5, { fill: metal }),
     rect(4, 322, 282, 12, { fill: '#8a5a34' }),
   );
-  const jars = rng.fork('jars');
-  for (let i = 0; i < 3; i++) {
-    const h = jars.range(36, 66);
-    const jx = 40 + i * 62 + jars.jit(8);
+  if (layout)
+    // A sink let into the worktop, and its tap.
     s.add(
-      rect(jx, 322 - h, 40, h, { rx: 6, fill: '#e8f4f4', opacity: 0.8 }),
-      rect(jx + 4, 322 - h * 0.6, 32, h * 0.6 - 4, {
-        rx: 4,
-        fill: jars.pick(['#e8a040', '#c85a3a', '#f4e0a0', '#7a4a2a']),
-      }),
-      rect(jx - 2, 316 - h, 44, 10, { rx: 3, fill: jars.pick(['#c83a3a', '#3a6ac8', '#4a8a4a']) }),
+      rect(50, 318, 160, 10, { rx: 4, fill: '#5a5a60' }),
+      path('M190 320V284Q190 270 172 270H160', { stroke: metal, 'stroke-width': 9, fill: 'none' }),
+      rect(196, 300, 16, 8, { rx: 3, fill: metal }),
     );
+  else {
+    const jars = rng.fork('jars');
+    for (let i = 0; i < 3; i++) {
+      const h = jars.range(36, 66);
+      const jx = 40 + i * 62 + jars.jit(8);
+      s.add(
+        rect(jx, 322 - h, 40, h, { rx: 6, fill: '#e8f4f4', opacity: 0.8 }),
+        rect(jx + 4, 322 - h * 0.6, 32, h * 0.6 - 4, {
+          rx: 4,
+          fill: jars.pick(['#e8a040', '#c85a3a', '#f4e0a0', '#7a4a2a']),
+        }),
+        rect(jx - 2, 316 - h, 44, 10, {
+          rx: 3,
+          fill: jars.pick(['#c83a3a', '#3a6ac8', '#4a8a4a']),
+        }),
+      );
+    }
   }
+
   // The table in front under the lamp: a cloth, a loaf on a board, a bowl of fruit.
   const clothC = ['#f4f0e6', '#e86a5a', '#8ac0e0'][v];
   pendant(s, 200, 230, 50, ['#2a5a4a', '#a83a2a', '#e8b040'][v]);
@@ -860,25 +873,43 @@ export const breakfast = (s, rng, v, layout) => {
     path('M334 390H356L352 376Q358 370 345 368Q332 370 338 376Z', { fill: china }),
     ellipse(345, 356, 12, 15, { fill: '#fff8e8' }),
   );
-  // The cat asleep under the table, curled up on the rug.
+  // The cat: asleep under the table on the rug, or sitting on the sill looking out.
   const fur = ['#e89a4a', '#5a5a6a', '#f4f0e8'][v];
-  s.add(
-    ellipse(230, 586, 150, 14, { fill: darken(cloth, 0.3), opacity: 0.8 }),
-    path('M160 584Q150 540 200 536Q250 536 256 576Q230 596 160 584Z', { fill: fur }),
-    path('M250 580Q290 584 284 560', {
-      stroke: fur,
-      'stroke-width': 10,
-      fill: 'none',
-      'stroke-linecap': 'round',
-    }),
-    circle(168, 560, 22, { fill: fur }),
-    path('M150 548L152 528L166 542ZM172 540L184 524L188 546Z', { fill: fur }),
-    path('M158 564q5 3 10 0M174 564q5 3 10 0', {
-      stroke: '#3a2a20',
-      'stroke-width': 2,
-      fill: 'none',
-    }),
-  );
+  s.add(ellipse(230, 586, 150, 14, { fill: darken(cloth, 0.3), opacity: 0.8 }));
+  if (layout)
+    s.add(
+      at(
+        210,
+        312,
+        1,
+        path('M-22 0Q-30 -40 -10 -52Q0 -56 10 -52Q30 -40 22 0Z', { fill: fur }) +
+          circle(0, -62, 16, { fill: fur }) +
+          path('M-14 -70L-12 -88L-2 -76ZM2 -76L12 -88L14 -70Z', { fill: fur }) +
+          path('M20 -4Q44 0 40 -30', {
+            stroke: fur,
+            'stroke-width': 8,
+            fill: 'none',
+            'stroke-linecap': 'round',
+          }),
+      ),
+    );
+  else
+    s.add(
+      path('M160 584Q150 540 200 536Q250 536 256 576Q230 596 160 584Z', { fill: fur }),
+      path('M250 580Q290 584 284 560', {
+        stroke: fur,
+        'stroke-width': 10,
+        fill: 'none',
+        'stroke-linecap': 'round',
+      }),
+      circle(168, 560, 22, { fill: fur }),
+      path('M150 548L152 528L166 542ZM172 540L184 524L188 546Z', { fill: fur }),
+      path('M158 564q5 3 10 0M174 564q5 3 10 0', {
+        stroke: '#3a2a20',
+        'stroke-width': 2,
+        fill: 'none',
+      }),
+    );
   // The jug of flowers, its stems crossing up in front of the window.
   const fl = rng.fork('flowers');
   let stems = '';
@@ -918,6 +949,48 @@ const baguette = () =>
       }),
     { transform: 'rotate(-12)' },
   );
+
+/**
+ * Breads for the shelves, each drawn standing on the shelf from x; each returns its markup
+ * and how wide it is.
+ * @type {((rng: Rng, x: number, y: number, crust: string) => [string, number])[]}
+ */
+const BREADS = [
+  (rng, x, y, crust) => {
+    const k = rng.range(0.6, 0.85);
+    return [at(x + 50 * k, y, k, loaf(crust)), 100 * k];
+  },
+  (rng, x, y, crust) => {
+    const r = rng.range(24, 32);
+    return [
+      path(`M${num(x)} ${num(y)}A${num(r)} ${num(r * 1.1)} 0 0 1 ${num(x + 2 * r)} ${num(y)}Z`, {
+        fill: crust,
+      }) +
+        path(`M${num(x + r * 0.6)} ${num(y - r * 0.7)}l${num(r * 0.8)} ${num(r * 0.4)}`, {
+          stroke: lighten(crust, 0.4),
+          'stroke-width': 4,
+          'stroke-linecap': 'round',
+        }),
+      2 * r,
+    ];
+  },
+  (_rng, x, y, crust) => {
+    let rolls = '';
+    for (let j = 0; j < 3; j++)
+      rolls += circle(x + 14 + j * 22, y - 12 - (j % 2) * 8, 13, {
+        fill: crust,
+        stroke: darken(crust, 0.2),
+        'stroke-width': 2,
+      });
+    return [rolls, 68];
+  },
+  (_rng, x, y) => [
+    path(`M${num(x)} ${num(y)}h44l-6 -30h-32Z`, { fill: '#a87a3a' }) +
+      at(x + 18, y - 44, 0.5, g(baguette(), { transform: 'rotate(-60)' })) +
+      at(x + 28, y - 40, 0.5, g(baguette(), { transform: 'rotate(-75)' })),
+    46,
+  ],
+];
 
 /** Cakes for the glass counter, each about 80 wide at scale 1, base at the origin. */
 const CAKES = [
@@ -965,45 +1038,12 @@ export const bakery = (s, rng, v, layout) => {
       rect(24, y + 12, 10, 16, { fill: darken(wood, 0.3) }),
       rect(366, y + 12, 10, 16, { fill: darken(wood, 0.3) }),
     );
-    for (let x = 30 + bread.range(0, 20); x < 360; ) {
-      const kind = bread.int(0, 3);
+    for (let x = 30 + bread.range(0, 20); ; ) {
       const crust = mix('#c8843a', bread.pick(['#8a4a1a', '#e8b060']), bread.range(0, 0.6));
-      if (kind === 0) {
-        const k = bread.range(0.6, 0.85);
-        s.add(at(x + 50 * k, y, k, loaf(crust)));
-        x += 100 * k + 8;
-      } else if (kind === 1) {
-        const r = bread.range(24, 32);
-        s.add(
-          path(
-            `M${num(x)} ${num(y)}A${num(r)} ${num(r * 1.1)} 0 0 1 ${num(x + 2 * r)} ${num(y)}Z`,
-            { fill: crust },
-          ),
-          path(`M${num(x + r * 0.6)} ${num(y - r * 0.7)}l${num(r * 0.8)} ${num(r * 0.4)}`, {
-            stroke: lighten(crust, 0.4),
-            'stroke-width': 4,
-            'stroke-linecap': 'round',
-          }),
-        );
-        x += 2 * r + 8;
-      } else if (kind === 2) {
-        for (let j = 0; j < 3; j++)
-          s.add(
-            circle(x + 14 + j * 22, y - 12 - (j % 2) * 8, 13, {
-              fill: crust,
-              stroke: darken(crust, 0.2),
-              'stroke-width': 2,
-            }),
-          );
-        x += 76;
-      } else {
-        s.add(
-          path(`M${num(x)} ${num(y)}h44l-6 -30h-32Z`, { fill: '#a87a3a' }),
-          at(x + 18, y - 44, 0.5, g(baguette(), { transform: 'rotate(-60)' })),
-          at(x + 28, y - 40, 0.5, g(baguette(), { transform: 'rotate(-75)' })),
-        );
-        x += 54;
-      }
+      const [markup, width] = bread.pick(BREADS)(bread, x, y, crust);
+      if (x + width > 384) break;
+      s.add(markup);
+      x += width + 8;
     }
   }
   // The chalk menu: lines of different lengths, a drawn cake and a loaf, prices in dots.
@@ -1033,8 +1073,8 @@ export const bakery = (s, rng, v, layout) => {
     }),
   );
   // The lamps, hung at two heights.
-  pendant(s, 130, 40, 30, '#2a2a2a');
-  pendant(s, 330, 170, 24, ['#e8c040', '#e86a4a', '#3a8a6a'][v]);
+  pendant(s, 130, layout ? 150 : 40, 30, '#2a2a2a');
+  pendant(s, 330, layout ? 50 : 170, 24, ['#e8c040', '#e86a4a', '#3a8a6a'][v]);
   // The glass counter of cakes in front, and the till on it.
   s.add(
     rect(0, 500, 470, 100, { fill: wood }),
@@ -1189,6 +1229,7 @@ export const library = (s, rng, v, layout) => {
       path(win, { fill: night }) +
         stars +
         circle(352, 110, 20, { fill: '#fbf3d0' }) +
+        (layout ? circle(362, 104, 18, { fill: '#0e1636' }) : '') +
         path('M262 390V320Q290 290 300 320Q330 280 350 316Q370 296 390 310V390Z', {
           fill: '#0a1418',
         }),
