@@ -25,14 +25,14 @@ import {
 /** @typedef {import('./svg.mjs').Svg} Svg */
 
 /**
- * Markup drawn around the origin, moved to (x, y) and scaled; a negative `k` faces it left.
+ * Markup drawn around the origin, moved to (x, y) and scaled by k.
  * @param {number} x
  * @param {number} y
  * @param {number} k
  * @param {string} inner
  */
 const at = (x, y, k, inner) =>
-  g(inner, { transform: `translate(${num(x)} ${num(y)}) scale(${num(k)} ${num(Math.abs(k))})` });
+  g(inner, { transform: `translate(${num(x)} ${num(y)}) scale(${num(k)})` });
 
 /**
  * Mirror everything drawn since `from`, for a layout that sets the room the other way round.
@@ -228,7 +228,7 @@ export const kitchen = (s, rng, v, layout) => {
   const metal = ['#c0c8d0', '#b87a4a', '#3a4a5a'][v];
   const top = 440;
   wall(s, rng.fork('wall'), wallC, top, 0);
-  // A row of wall tiles behind the stove, each its own colour.
+  // Tiles on the wall behind the stove, each its own colour.
   for (let i = 0; i < 28; i++) {
     const tx = 300 + (i % 7) * 40;
     s.add(
@@ -291,7 +291,7 @@ export const kitchen = (s, rng, v, layout) => {
     );
     x += r * 2 + plates.range(2, 10);
   }
-  // A rail of pans and ladles above the hob, all of different sizes.
+  // A rail of pans above the hob, all of different sizes.
   s.add(rect(330, 150, 230, 7, { rx: 3, fill: '#4a3a2a' }));
   for (let i = 0; i < 4; i++) {
     const px = 360 + i * 55 + rng.jit(6);
@@ -447,13 +447,12 @@ export const toyShop = (s, rng, v, layout) => {
   const from = s.body.length;
   const face = ['#1e4a3c', '#4e1c2a', '#1c2a54'][v];
   const trim = ['#e8c060', '#f0e0c0', '#e8a050'][v];
-  s.add(rect(0, 0, W, H, { fill: '#0c1030' }));
   wall(s, rng.fork('wall'), face, 520, 600);
   // Night sky over the roof line, and the cornice.
   s.add(rect(0, 0, W, 34, { fill: '#080a20' }), rect(0, 30, W, 14, { fill: darken(face, 0.5) }));
   for (let i = 0; i < 14; i++)
     s.add(circle(rng.range(0, W), rng.range(4, 26), rng.range(0.8, 2), { fill: '#ffffff' }));
-  // The sign board above the window: a painted star and a bear's head for a name.
+  // The sign board above the window: a painted round and a bear's head for a name.
   s.add(
     rect(40, 50, 440, 80, { rx: 10, fill: darken(face, 0.4), stroke: trim, 'stroke-width': 6 }),
     path(blob(rng.fork('sign'), 110, 90, 22, 5, 0.05), { fill: trim }),
@@ -1046,7 +1045,7 @@ export const bakery = (s, rng, v, layout) => {
       x += width + 8;
     }
   }
-  // The chalk menu: lines of different lengths, a drawn cake and a loaf, prices in dots.
+  // The chalk menu: lines of different lengths, each with its price, and two little drawings.
   const menu = rng.fork('menu');
   let chalk = '';
   for (let i = 0; i < 6; i++) {
