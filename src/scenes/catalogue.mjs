@@ -7,6 +7,7 @@
 
 const country = () => import('./country.mjs');
 const journeys = () => import('./journeys.mjs');
+const indoors = () => import('./indoors.mjs');
 const landscapes = () => import('./landscapes.mjs');
 const places = () => import('./places.mjs');
 const shores = () => import('./shores.mjs');
@@ -116,6 +117,12 @@ const SCENE_LOADERS = {
   owlNight: () => wildlife().then((m) => m.owlNight),
   foxBirches: () => wildlife().then((m) => m.foxBirches),
   frogPond: () => wildlife().then((m) => m.frogPond),
+  kitchen: () => indoors().then((m) => m.kitchen),
+  toyShop: () => indoors().then((m) => m.toyShop),
+  studio: () => indoors().then((m) => m.studio),
+  breakfast: () => indoors().then((m) => m.breakfast),
+  bakery: () => indoors().then((m) => m.bakery),
+  library: () => indoors().then((m) => m.library),
 };
 
 /** Every kind of scene's name. */

@@ -15,7 +15,7 @@ export const SCENE_MOODS = /** @type {Readonly<Record<string, string>>} */ ({
   owlNight: 'night',
   fairground: 'night',
   kitchen: 'indoors',
-  artStudio: 'indoors',
+  studio: 'indoors',
   breakfast: 'indoors',
   bakery: 'indoors',
   library: 'indoors',

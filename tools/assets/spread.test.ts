@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { SCENE_NAMES } from '../../src/scenes/catalogue.mjs';
 import { PLAN } from '../../src/scenes/index.mjs';
 import { SCENE_SIDE } from '../../src/scenes/measures.mjs';
-import { levelMood, moodCounts, moodFaults } from '../../src/scenes/moods.mjs';
+import { levelMood, moodCounts, moodFaults, SCENE_MOODS } from '../../src/scenes/moods.mjs';
 import { knobChanges, literal, sameLook, spread } from './spread.mjs';
 
 type Level = (typeof PLAN)['easy'][number];
@@ -21,6 +22,10 @@ describe('moods', () => {
     [{ scene: 'aSceneNotYetDrawn', time: 'moonlit' }, 'moonlit'],
   ])('%o shows %s', (level, mood) => {
     expect(levelMood(level)).toBe(mood);
+  });
+
+  it('names only scenes the game has, so none is counted as day by a misspelt name', () => {
+    expect(Object.keys(SCENE_MOODS).filter((scene) => !SCENE_NAMES.includes(scene))).toEqual([]);
   });
 
   /** A tier of levels showing the moods given, so many of each. */
