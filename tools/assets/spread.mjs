@@ -54,16 +54,12 @@ const RENDER_SIDE = 96;
 /** Pairs are lifted this far over the floor, for the gap between these figures and the check's. */
 const MARGIN = 1;
 /**
- * Framings a level may take besides its own: none, or a closer view of the scene's upper,
- * middle or lower part, within the spread of focus the game's own pictures are drawn with.
+ * Framings a level may take besides its own: none, or a closer view of the scene's middle
+ * or lower part, within the spread of focus the game's own pictures are drawn with. Not of
+ * its upper part: that cuts off the foreground, where most scenes have their subject.
  * @type {import('../../src/scenes/picture.mjs').Framing[]}
  */
-const FRAMINGS = [
-  {},
-  { zoom: 1.25, focus: [300, 220] },
-  { zoom: 1.25, focus: [300, 300] },
-  { zoom: 1.25, focus: [300, 380] },
-];
+const FRAMINGS = [{}, { zoom: 1.25, focus: [300, 300] }, { zoom: 1.25, focus: [300, 380] }];
 const MOODS = [0, 1, 2];
 const LAYOUTS = [0, 1];
 /** Order of an entry's keys in PLAN; any other key follows these. */
