@@ -21,6 +21,21 @@ import {
   waitForScreen,
 } from './road';
 
+/** From a fresh start to the own-photo screen of one difficulty: Play, My photo, the difficulty. */
+async function openOwnPhotoScreen(
+  session: Parameters<typeof pictureFits>[0],
+  url: string,
+  difficulty: 'Easy' | 'Normal' | 'Hard',
+) {
+  await openGame(session, url);
+  await tapButton(session, 'Play');
+  await waitForScreen(session, 'defImgOrMyImg');
+  await tapButton(session, 'My photo');
+  await waitForScreen(session, 'complexity');
+  await tapButton(session, difficulty);
+  await waitForScreen(session, 'myImg');
+}
+
 /** Every picture on the board lies exactly on its square slot, however it is turned or flipped. */
 async function expectPicturesOnTheirSlots(
   session: Parameters<typeof pictureFits>[0],
@@ -170,13 +185,7 @@ test('an own photo picked through the file input, cut into nine tiles, won, and 
 }, testInfo) => {
   const photo = testInfo.outputPath('photo.jpg');
   await writePhoto(photo);
-  await openGame(session, `${baseURL}`);
-  await tapButton(session, 'Play');
-  await waitForScreen(session, 'defImgOrMyImg');
-  await tapButton(session, 'My photo');
-  await waitForScreen(session, 'complexity');
-  await tapButton(session, 'Hard');
-  await waitForScreen(session, 'myImg');
+  await openOwnPhotoScreen(session, `${baseURL}`, 'Hard');
 
   await tap(session, '.photo-area');
   await waitForOverlay(session, 'source');
@@ -238,13 +247,7 @@ test('files that are no photo are named as such, and a photo picked after them p
   };
   const photo = testInfo.outputPath('photo.jpg');
   await writePhoto(photo);
-  await openGame(session, `${baseURL}`);
-  await tapButton(session, 'Play');
-  await waitForScreen(session, 'defImgOrMyImg');
-  await tapButton(session, 'My photo');
-  await waitForScreen(session, 'complexity');
-  await tapButton(session, 'Easy');
-  await waitForScreen(session, 'myImg');
+  await openOwnPhotoScreen(session, `${baseURL}`, 'Easy');
   const hint = () => session.evaluate(() => document.querySelector('.photo-hint')?.textContent);
   const choose = async (path: string) => {
     await tap(session, '.photo-area');
